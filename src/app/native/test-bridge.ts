@@ -1,0 +1,42 @@
+import { Injector } from '@angular/core';
+import { AppExit } from './app-exit';
+import { AppPlatform, PlatformName } from './app-platform';
+import { DeepLinks } from './deep-links';
+import { pressHardwareBack } from './hardware-back';
+import { PushData, PushMessages } from './push-messages';
+
+/**
+ * What end-to-end tests use to play the phone's part. Only development and test builds
+ * contain it; production builds replace this file with test-bridge.off.ts.
+ */
+export interface TestBridge {
+  push(data: PushData): void;
+  setToken(token: string | null): void;
+  refreshToken(token: string): void;
+  deepLink(url: string): void;
+  back(): void;
+  exitRequests(): number;
+  setPlatform(name: PlatformName | undefined): void;
+  /** Extra hooks that feature areas add (camera, files...). */
+  [hook: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    qvTest?: TestBridge;
+  }
+}
+
+export function installTestBridge(injector: Injector): void {
+  const push = injector.get(PushMessages);
+  const bridge: TestBridge = {
+    push: (data) => push.deliver(data),
+    setToken: (token) => push.setWebToken(token),
+    refreshToken: (token) => push.refreshToken(token),
+    deepLink: (url) => injector.get(DeepLinks).open(url),
+    back: () => pressHardwareBack(),
+    exitRequests: () => injector.get(AppExit).requests,
+    setPlatform: (name) => injector.get(AppPlatform).setOverride(name),
+  };
+  window.qvTest = Object.assign(window.qvTest ?? {}, bridge);
+}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: RouterOutletShell,
+    children: [
+      { path: '', redirectTo: 'new-order-tambah', pathMatch: 'full' },
+      { path: 'new-order-tambah', component: PlaceholderPage },
+      { path: 'new-order-view', component: PlaceholderPage },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class OrderDesainModule {}

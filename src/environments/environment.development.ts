@@ -1,0 +1,16 @@
+import { AppSettings } from './settings';
+
+// Development and end-to-end runs: the local back end on the app's own origin
+// (the dev server proxies these paths; the e2e server serves the app itself).
+export const environment: AppSettings = {
+  production: false,
+  globalkey: 'qvz7d2k9m4x8p1r6t3w5y0b4n6c8fah',
+  globalkeyDesigner: '5f2c8e1a9b7d4f6e0c3a8b2d1e9f7a6c',
+  globalurl: '/main/APIV2/',
+  globalImageUrl: '/main/',
+  globalUrlDesigner: '/design/API/',
+  globalImageUrlDesigner: '/design/',
+  globalUrlEvent: '/main/qelevent/Apizovedavezi/',
+  globalImageUrlEvent: '/event/',
+  chatServerUrl: '/',
+};

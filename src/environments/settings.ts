@@ -1,0 +1,16 @@
+/** Deployment settings of the back-end layer; every address ends with "/". */
+export interface AppSettings {
+  production: boolean;
+  /** API key of the main back end (also used by the event API). */
+  globalkey: string;
+  /** API key of the design back end. */
+  globalkeyDesigner: string;
+  globalurl: string;
+  globalImageUrl: string;
+  globalUrlDesigner: string;
+  globalImageUrlDesigner: string;
+  globalUrlEvent: string;
+  globalImageUrlEvent: string;
+  /** Chat server (Socket.IO). */
+  chatServerUrl: string;
+}
