@@ -1,0 +1,3 @@
+// Each area registers its endpoints when imported.
+import './account.ts';
+import './global.ts';
