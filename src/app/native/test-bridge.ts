@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { AppExit } from './app-exit';
 import { AppPlatform, PlatformName } from './app-platform';
+import { BrowserDevice, DeviceFaults, PermissionAnswer, SavedFile } from './browser-device';
 import { DeepLinks } from './deep-links';
 import { pressHardwareBack } from './hardware-back';
 import { PushData, PushMessages } from './push-messages';
@@ -17,6 +18,20 @@ export interface TestBridge {
   back(): void;
   exitRequests(): number;
   setPlatform(name: PlatformName | undefined): void;
+  /** How a permission is held and answered, e.g. setPermission('WRITE_EXTERNAL_STORAGE', {held: false, onRequest: 'deny'}). */
+  setPermission(name: string, answer: PermissionAnswer): void;
+  /** Permission requests made so far, each the list asked at once. */
+  permissionRequests(): string[][];
+  setAndroidVersion(version: number): void;
+  /** Failures the next folder creation, download or gallery save reports. */
+  failNext(faults: DeviceFaults): void;
+  /** Files and gallery pictures saved so far. */
+  savedFiles(): SavedFile[];
+  /** Folders that exist under the storage root. */
+  folders(): string[];
+  mediaScans(): string[];
+  /** Addresses opened outside the app. */
+  openedLinks(): string[];
   /** Extra hooks that feature areas add (camera, files...). */
   [hook: string]: unknown;
 }
@@ -29,6 +44,7 @@ declare global {
 
 export function installTestBridge(injector: Injector): void {
   const push = injector.get(PushMessages);
+  const device = injector.get(BrowserDevice);
   const bridge: TestBridge = {
     push: (data) => push.deliver(data),
     setToken: (token) => push.setWebToken(token),
@@ -37,6 +53,14 @@ export function installTestBridge(injector: Injector): void {
     back: () => pressHardwareBack(),
     exitRequests: () => injector.get(AppExit).requests,
     setPlatform: (name) => injector.get(AppPlatform).setOverride(name),
+    setPermission: (name, answer) => device.permissions.set(name, { ...answer }),
+    permissionRequests: () => device.requests.map((r) => [...r]),
+    setAndroidVersion: (version) => (device.androidVersion = version),
+    failNext: (faults) => Object.assign(device.faults, faults),
+    savedFiles: () => device.saved.map((f) => ({ ...f })),
+    folders: () => [...device.folders],
+    mediaScans: () => [...device.scans],
+    openedLinks: () => [...device.openedLinks],
   };
   window.qvTest = Object.assign(window.qvTest ?? {}, bridge);
 }
