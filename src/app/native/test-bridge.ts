@@ -1,8 +1,10 @@
 import { Injector } from '@angular/core';
+import { AndroidPermission, AndroidPermissions, PERMISSION, ScriptedAnswer } from './android-permissions';
 import { AppExit } from './app-exit';
 import { AppPlatform, PlatformName } from './app-platform';
 import { DeepLinks } from './deep-links';
 import { pressHardwareBack } from './hardware-back';
+import { PhotoCamera } from './photo-camera';
 import { PushData, PushMessages } from './push-messages';
 
 /**
@@ -17,6 +19,12 @@ export interface TestBridge {
   back(): void;
   exitRequests(): number;
   setPlatform(name: PlatformName | undefined): void;
+  /** The next camera or library pick delivers this picture. */
+  cameraPhoto(dataUrl: string): void;
+  /** The next camera or library pick backs out with this text. */
+  cameraCancel(message?: string): void;
+  /** What the phone answers for a permission ("CAMERA", "READ_EXTERNAL_STORAGE"...); undefined restores it. */
+  permission(name: keyof typeof PERMISSION, answer: ScriptedAnswer | undefined): void;
   /** Extra hooks that feature areas add (camera, files...). */
   [hook: string]: unknown;
 }
@@ -37,6 +45,10 @@ export function installTestBridge(injector: Injector): void {
     back: () => pressHardwareBack(),
     exitRequests: () => injector.get(AppExit).requests,
     setPlatform: (name) => injector.get(AppPlatform).setOverride(name),
+    cameraPhoto: (dataUrl) => injector.get(PhotoCamera).script({ dataUrl }),
+    cameraCancel: (message = 'User cancelled photos app') => injector.get(PhotoCamera).script({ cancel: message }),
+    permission: (name, answer) =>
+      injector.get(AndroidPermissions).script(PERMISSION[name] as AndroidPermission, answer),
   };
   window.qvTest = Object.assign(window.qvTest ?? {}, bridge);
 }
