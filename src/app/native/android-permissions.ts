@@ -2,94 +2,96 @@ import { Injectable, inject } from '@angular/core';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { AppPlatform } from './app-platform';
-import { BrowserDevice } from './browser-device';
 
-export type AndroidPermission = 'WRITE_EXTERNAL_STORAGE' | 'READ_EXTERNAL_STORAGE' | 'CAMERA';
+/** The Android runtime permissions the app asks for. */
+export const PERMISSION = {
+  CAMERA: 'android.permission.CAMERA',
+  READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+} as const;
 
-/** The Android release the web view runs on, from its user agent; 0 when it is not Android. */
-export function androidRelease(userAgent: string): number {
-  const m = /Android (\d+)/.exec(userAgent);
-  return m ? Number(m[1]) : 0;
+export type AndroidPermission = (typeof PERMISSION)[keyof typeof PERMISSION];
+
+export interface PermissionAnswer {
+  hasPermission: boolean;
 }
 
 /**
- * Android runtime permissions. `check` rejects when the check itself fails.
- * From Android 13 on the storage permissions no longer exist: callers ask
- * `storagePermissionsRetired` instead of waiting for a grant that cannot come.
+ * Android runtime permissions, through the plugins that own them: the camera plugin for the
+ * camera, the file system plugin for the storage. On Android versions that no longer have the
+ * storage permissions the file system plugin answers "granted" at once, so nothing waits for a
+ * grant that cannot come. Other platforms have no such permissions: every check is granted.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (inject(AppPlatform).isNative() ? new NativeAndroidPermissions() : new BrowserAndroidPermissions(inject(BrowserDevice))),
-})
-export abstract class AndroidPermissions {
-  abstract check(permission: AndroidPermission): Promise<boolean>;
-  abstract request(permission: AndroidPermission): Promise<boolean>;
-  /** Asks for several at once; true when all are held afterwards. */
-  abstract requestAll(permissions: AndroidPermission[]): Promise<boolean>;
-  abstract storagePermissionsRetired(): boolean;
+@Injectable({ providedIn: 'root' })
+export class AndroidPermissions {
+  private platform = inject(AppPlatform);
+  private scripted = new Map<AndroidPermission, ScriptedAnswer>();
+
+  async checkPermission(permission: AndroidPermission): Promise<PermissionAnswer> {
+    const scripted = this.scripted.get(permission);
+    if (scripted) {
+      return answerScripted(scripted, 'check');
+    }
+    if (!this.onAndroid()) {
+      return { hasPermission: true };
+    }
+    return { hasPermission: await this.state(permission, false) };
+  }
+
+  async requestPermission(permission: AndroidPermission): Promise<PermissionAnswer> {
+    const scripted = this.scripted.get(permission);
+    if (scripted) {
+      return answerScripted(scripted, 'request');
+    }
+    if (!this.onAndroid()) {
+      return { hasPermission: true };
+    }
+    return { hasPermission: await this.state(permission, true) };
+  }
+
+  async requestPermissions(permissions: AndroidPermission[]): Promise<PermissionAnswer> {
+    let all = true;
+    for (const permission of permissions) {
+      all = (await this.requestPermission(permission)).hasPermission && all;
+    }
+    return { hasPermission: all };
+  }
+
+  /** Test runs decide what the phone answers for one permission (undefined: the real answer). */
+  script(permission: AndroidPermission, answer: ScriptedAnswer | undefined): void {
+    if (answer) {
+      this.scripted.set(permission, answer);
+    } else {
+      this.scripted.delete(permission);
+    }
+  }
+
+  private onAndroid(): boolean {
+    return this.platform.is('android') && this.platform.isNative();
+  }
+
+  private async state(permission: AndroidPermission, request: boolean): Promise<boolean> {
+    if (permission === PERMISSION.CAMERA) {
+      const status = request ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions();
+      return status.camera === 'granted' || status.camera === 'limited';
+    }
+    const status = request ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
+    return status.publicStorage === 'granted';
+  }
 }
 
-/** The storage permissions through the file plugin, the camera's through the camera plugin. */
-class NativeAndroidPermissions extends AndroidPermissions {
-  async check(permission: AndroidPermission): Promise<boolean> {
-    if (permission === 'CAMERA') {
-      return (await Camera.checkPermissions()).camera === 'granted';
-    }
-    return (await Filesystem.checkPermissions()).publicStorage === 'granted';
-  }
+/**
+ * A scripted answer: "granted" throughout, "denied" throughout, "ask" (not held, granted on
+ * request), or "fail" (the check itself fails; requests are granted).
+ */
+export type ScriptedAnswer = 'granted' | 'denied' | 'ask' | 'fail';
 
-  async request(permission: AndroidPermission): Promise<boolean> {
-    if (permission === 'CAMERA') {
-      return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';
-    }
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+function answerScripted(answer: ScriptedAnswer, step: 'check' | 'request'): PermissionAnswer {
+  if (answer === 'fail' && step === 'check') {
+    throw new Error('permission check failed');
   }
-
-  async requestAll(permissions: AndroidPermission[]): Promise<boolean> {
-    let all = true;
-    for (const p of new Set(permissions.map((p) => (p === 'CAMERA' ? p : 'WRITE_EXTERNAL_STORAGE')))) {
-      all = (await this.request(p as AndroidPermission)) && all;
-    }
-    return all;
+  if (answer === 'ask') {
+    return { hasPermission: step === 'request' };
   }
-
-  storagePermissionsRetired(): boolean {
-    return androidRelease(navigator.userAgent) >= 13;
-  }
-}
-
-/** A browser holds every permission unless a test says otherwise. */
-export class BrowserAndroidPermissions extends AndroidPermissions {
-  constructor(private device: BrowserDevice) {
-    super();
-  }
-
-  async check(permission: AndroidPermission): Promise<boolean> {
-    const answer = this.device.permissions.get(permission);
-    if (answer?.checkFails) {
-      throw new Error(`checkPermission ${permission} failed`);
-    }
-    return answer?.held ?? true;
-  }
-
-  async request(permission: AndroidPermission): Promise<boolean> {
-    return this.requestAll([permission]);
-  }
-
-  async requestAll(permissions: AndroidPermission[]): Promise<boolean> {
-    this.device.requests.push([...permissions]);
-    let all = true;
-    for (const p of permissions) {
-      const answer = this.device.permissions.get(p);
-      if (answer) {
-        answer.held = answer.held || answer.onRequest === 'grant';
-      }
-      all = all && (answer?.held ?? true);
-    }
-    return all;
-  }
-
-  storagePermissionsRetired(): boolean {
-    return this.device.androidVersion >= 13;
-  }
+  return { hasPermission: answer !== 'denied' };
 }

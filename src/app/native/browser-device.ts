@@ -1,13 +1,5 @@
 import { Injectable } from '@angular/core';
 
-/** How the browser stand-in answers a permission: held now, and the member's answer to a prompt. */
-export interface PermissionAnswer {
-  held: boolean;
-  onRequest: 'grant' | 'deny';
-  /** The check itself fails (as it does on some phones). */
-  checkFails?: boolean;
-}
-
 /** A file or picture the browser stand-ins saved. */
 export interface SavedFile {
   kind: 'file' | 'gallery';
@@ -25,15 +17,13 @@ export interface DeviceFaults {
 }
 
 /**
- * What a browser plays of the phone: permissions, the Android release, the files saved.
+ * What a browser plays of the phone: the Android release, the folders and files saved.
  * Only the browser versions of the adapters read it; end-to-end tests set it through the test bridge.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserDevice {
-  /** Android 13 and later have no storage permissions any more. */
+  /** From Android 13 on pictures go through the media store. */
   androidVersion = 12;
-  readonly permissions = new Map<string, PermissionAnswer>();
-  readonly requests: string[][] = [];
   readonly folders = new Set<string>();
   readonly saved: SavedFile[] = [];
   readonly scans: string[] = [];

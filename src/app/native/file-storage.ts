@@ -3,6 +3,12 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AppPlatform } from './app-platform';
 import { BrowserDevice } from './browser-device';
 
+/** The Android release the web view runs on, from its user agent; 0 when it is not Android. */
+export function androidRelease(userAgent: string): number {
+  const m = /Android (\d+)/.exec(userAgent);
+  return m ? Number(m[1]) : 0;
+}
+
 /** One progress report of a download; `total` is 0 when the length is not known. */
 export interface DownloadProgressEvent {
   loaded: number;
@@ -20,6 +26,11 @@ export interface DownloadProgressEvent {
     inject(AppPlatform).isNative() ? new NativeFileStorage(inject(NgZone)) : new BrowserFileStorage(inject(BrowserDevice)),
 })
 export abstract class FileStorage {
+  /**
+   * From Android 13 on there are no storage permissions to ask for, and public files can be
+   * written only into the media store's collections.
+   */
+  abstract mediaStoreOnly(): boolean;
   /** The storage root as a path (e.g. "file:///storage/emulated/0/"). */
   abstract root(): Promise<string>;
   /** Resolves when the folder exists, rejects when it does not. */
@@ -32,6 +43,10 @@ export abstract class FileStorage {
 class NativeFileStorage extends FileStorage {
   constructor(private zone: NgZone) {
     super();
+  }
+
+  mediaStoreOnly(): boolean {
+    return androidRelease(navigator.userAgent) >= 13;
   }
 
   async root(): Promise<string> {
@@ -72,6 +87,10 @@ class NativeFileStorage extends FileStorage {
 export class BrowserFileStorage extends FileStorage {
   constructor(private device: BrowserDevice) {
     super();
+  }
+
+  mediaStoreOnly(): boolean {
+    return this.device.androidVersion >= 13;
   }
 
   async root(): Promise<string> {

@@ -1,9 +1,11 @@
 import { Injector } from '@angular/core';
+import { AndroidPermission, AndroidPermissions, PERMISSION, ScriptedAnswer } from './android-permissions';
 import { AppExit } from './app-exit';
 import { AppPlatform, PlatformName } from './app-platform';
-import { BrowserDevice, DeviceFaults, PermissionAnswer, SavedFile } from './browser-device';
+import { BrowserDevice, DeviceFaults, SavedFile } from './browser-device';
 import { DeepLinks } from './deep-links';
 import { pressHardwareBack } from './hardware-back';
+import { PhotoCamera } from './photo-camera';
 import { PushData, PushMessages } from './push-messages';
 
 /**
@@ -18,10 +20,13 @@ export interface TestBridge {
   back(): void;
   exitRequests(): number;
   setPlatform(name: PlatformName | undefined): void;
-  /** How a permission is held and answered, e.g. setPermission('WRITE_EXTERNAL_STORAGE', {held: false, onRequest: 'deny'}). */
-  setPermission(name: string, answer: PermissionAnswer): void;
-  /** Permission requests made so far, each the list asked at once. */
-  permissionRequests(): string[][];
+  /** The next camera or library pick delivers this picture. */
+  cameraPhoto(dataUrl: string): void;
+  /** The next camera or library pick backs out with this text. */
+  cameraCancel(message?: string): void;
+  /** What the phone answers for a permission ("CAMERA", "READ_EXTERNAL_STORAGE"...); undefined restores it. */
+  permission(name: keyof typeof PERMISSION, answer: ScriptedAnswer | undefined): void;
+  /** The Android release the browser plays (13 and later save through the media store). */
   setAndroidVersion(version: number): void;
   /** Failures the next folder creation, download or gallery save reports. */
   failNext(faults: DeviceFaults): void;
@@ -53,8 +58,10 @@ export function installTestBridge(injector: Injector): void {
     back: () => pressHardwareBack(),
     exitRequests: () => injector.get(AppExit).requests,
     setPlatform: (name) => injector.get(AppPlatform).setOverride(name),
-    setPermission: (name, answer) => device.permissions.set(name, { ...answer }),
-    permissionRequests: () => device.requests.map((r) => [...r]),
+    cameraPhoto: (dataUrl) => injector.get(PhotoCamera).script({ dataUrl }),
+    cameraCancel: (message = 'User cancelled photos app') => injector.get(PhotoCamera).script({ cancel: message }),
+    permission: (name, answer) =>
+      injector.get(AndroidPermissions).script(PERMISSION[name] as AndroidPermission, answer),
     setAndroidVersion: (version) => (device.androidVersion = version),
     failNext: (faults) => Object.assign(device.faults, faults),
     savedFiles: () => device.saved.map((f) => ({ ...f })),

@@ -5,7 +5,9 @@ import { BrowserDevice } from '../native/browser-device';
 import { ExternalLinks } from '../native/external-links';
 import { FileStorage } from '../native/file-storage';
 import { PhotoGallery } from '../native/photo-gallery';
+import { PERMISSION, ScriptedAnswer } from '../native/android-permissions';
 import { FakeFileStorage, FakePhotoGallery, provideDeviceFakes } from '../native/testing/device-fakes';
+import { FakeAndroidPermissions } from '../native/testing/fake-android-permissions';
 import {
   DownloadProgress,
   PictureDownloader,
@@ -69,6 +71,7 @@ describe('PictureDownloader', () => {
   let files: FakeFileStorage;
   let gallery: FakePhotoGallery;
   let opened: string[];
+  let permissions: FakeAndroidPermissions;
 
   function options(extra: Partial<PictureSaveOptions> = {}): PictureSaveOptions {
     return {
@@ -88,10 +91,11 @@ describe('PictureDownloader', () => {
     device = new BrowserDevice();
     toasts = [];
     opened = [];
+    permissions = new FakeAndroidPermissions();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false })],
       providers: [
-        provideDeviceFakes(device),
+        provideDeviceFakes(device, permissions),
         { provide: ExternalLinks, useValue: { open: (a: string) => (/^https?:/.test(a) ? (opened.push(a), true) : false) } },
       ],
     });
@@ -109,48 +113,27 @@ describe('PictureDownloader', () => {
   describe('on Android', () => {
     beforeEach(() => on('android'));
 
-    // [case, permission answer, folder exists, download fault, outcome, toast, requests]
-    it.each([
-      ['held, first download', { held: true, onRequest: 'deny' }, false, undefined, 'saved', 'Gambar Berhasil ter-download!', []],
-      ['held, folder there', { held: true, onRequest: 'deny' }, true, undefined, 'saved', 'Gambar Berhasil ter-download!', []],
-      ['refused at the prompt', { held: false, onRequest: 'deny' }, true, undefined, 'refused', undefined, [['WRITE_EXTERNAL_STORAGE']]],
-      ['granted at the prompt', { held: false, onRequest: 'grant' }, true, undefined, 'saved', 'Gambar Berhasil ter-download!', [['WRITE_EXTERNAL_STORAGE']]],
-      [
-        'check fails',
-        { held: true, onRequest: 'grant', checkFails: true },
-        true,
-        undefined,
-        'refused',
-        undefined,
-        [['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']],
-      ],
-      ['download fails', { held: true, onRequest: 'deny' }, true, { code: 'E1' }, 'failed', 'ANDROID Gagal download {"code":"E1"}', []],
-      [
-        'download fails after a fresh grant, folder there',
-        { held: false, onRequest: 'grant' },
-        true,
-        { code: 'E1' },
-        'failed',
-        'NO PERM ANDROID Gagal download {"code":"E1"}',
-        [['WRITE_EXTERNAL_STORAGE']],
-      ],
-      [
-        'download fails after a fresh grant, folder new',
-        { held: false, onRequest: 'grant' },
-        false,
-        { code: 'E1' },
-        'failed',
-        'ANDROID Gagal download {"code":"E1"}',
-        [['WRITE_EXTERNAL_STORAGE']],
-      ],
-    ] as const)('%s', async (_case, answer, folderThere, fault, outcome, toast, requests) => {
-      device.permissions.set('WRITE_EXTERNAL_STORAGE', { ...answer });
+    const W = PERMISSION.WRITE_EXTERNAL_STORAGE;
+    const R = PERMISSION.READ_EXTERNAL_STORAGE;
+    const OK = 'Gambar Berhasil ter-download!';
+    // [case, write permission, folder exists, download fault, outcome, toast, requests]
+    it.each<[string, ScriptedAnswer, boolean, object | undefined, string, string | undefined, string[][]]>([
+      ['held, first download', 'granted', false, undefined, 'saved', OK, []],
+      ['held, folder there', 'granted', true, undefined, 'saved', OK, []],
+      ['refused at the prompt', 'denied', true, undefined, 'refused', undefined, [[W]]],
+      ['granted at the prompt', 'ask', true, undefined, 'saved', OK, [[W]]],
+      ['check fails', 'fail', true, undefined, 'refused', undefined, [[W, R]]],
+      ['download fails', 'granted', true, { code: 'E1' }, 'failed', 'ANDROID Gagal download {"code":"E1"}', []],
+      ['download fails after a fresh grant, folder there', 'ask', true, { code: 'E1' }, 'failed', 'NO PERM ANDROID Gagal download {"code":"E1"}', [[W]]],
+      ['download fails after a fresh grant, folder new', 'ask', false, { code: 'E1' }, 'failed', 'ANDROID Gagal download {"code":"E1"}', [[W]]],
+    ])('%s', async (_case, answer, folderThere, fault, outcome, toast, requests) => {
+      permissions.answers.set(W, answer);
       if (folderThere) device.folders.add('Zovedavezi');
       if (fault) device.faults.download = fault;
       const afterSave = vi.fn();
       await expect(saver.Download(options({ afterSave }))).resolves.toBe(outcome);
       expect(toasts).toEqual(toast ? [toast] : []);
-      expect(device.requests).toEqual(requests);
+      expect(permissions.requested).toEqual(requests);
       expect(afterSave).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
       expect(device.scans.length).toBe(outcome === 'saved' ? 1 : 0);
       expect(document.querySelector('ion-loading')).toBeNull();
@@ -187,9 +170,9 @@ describe('PictureDownloader', () => {
 
     it('on Android 13 and later asks for no storage permission and saves into the media store folder', async () => {
       device.androidVersion = 14;
-      device.permissions.set('WRITE_EXTERNAL_STORAGE', { held: false, onRequest: 'deny' });
+      permissions.answers.set(PERMISSION.WRITE_EXTERNAL_STORAGE, 'denied');
       await expect(saver.Download(options())).resolves.toBe('saved');
-      expect(device.requests).toEqual([]);
+      expect(permissions.requested).toEqual([]);
       expect(files.downloads[0].path).toBe('Pictures/Zovedavezi/news.png');
     });
 

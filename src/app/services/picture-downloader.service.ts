@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
-import { AndroidPermissions } from '../native/android-permissions';
+import { AndroidPermissions, PERMISSION } from '../native/android-permissions';
 import { AppPlatform } from '../native/app-platform';
 import { ExternalLinks } from '../native/external-links';
 import { DownloadProgressEvent, FileStorage } from '../native/file-storage';
@@ -192,24 +192,27 @@ export class PictureDownloader {
 
   private async saveOnAndroid(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
     options.progress?.start();
-    const retired = this.permissions.storagePermissionsRetired();
+    const mediaStore = this.files.mediaStoreOnly();
     let justGranted = false;
-    if (!retired) {
+    if (!mediaStore) {
       let held: boolean;
       try {
-        held = await this.permissions.check('WRITE_EXTERNAL_STORAGE');
+        held = (await this.permissions.checkPermission(PERMISSION.WRITE_EXTERNAL_STORAGE)).hasPermission;
       } catch {
-        await this.permissions.requestAll(['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']).catch((err) => console.error(err));
+        await this.permissions
+          .requestPermissions([PERMISSION.WRITE_EXTERNAL_STORAGE, PERMISSION.READ_EXTERNAL_STORAGE])
+          .catch((err) => console.error(err));
         return 'refused';
       }
       if (!held) {
-        if (!(await this.permissions.request('WRITE_EXTERNAL_STORAGE').catch(() => false))) {
+        const asked = await this.permissions.requestPermission(PERMISSION.WRITE_EXTERNAL_STORAGE).catch(() => ({ hasPermission: false }));
+        if (!asked.hasPermission) {
           return 'refused';
         }
         justGranted = true;
       }
     }
-    const folder = retired ? MEDIA_STORE_FOLDER : PICTURE_FOLDER;
+    const folder = mediaStore ? MEDIA_STORE_FOLDER : PICTURE_FOLDER;
     let folderExisted = true;
     try {
       await this.files.checkFolder(folder);

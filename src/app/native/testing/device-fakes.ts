@@ -1,9 +1,10 @@
 import { Provider } from '@angular/core';
-import { AndroidPermissions, BrowserAndroidPermissions } from '../android-permissions';
+import { AndroidPermissions } from '../android-permissions';
 import { BrowserDevice } from '../browser-device';
 import { DownloadProgressEvent, FileStorage } from '../file-storage';
 import { BrowserMediaScanner, MediaScanner } from '../media-scanner';
 import { GallerySaveOptions, PhotoGallery } from '../photo-gallery';
+import { FakeAndroidPermissions } from './fake-android-permissions';
 
 /** Files in memory; a download reports `progress` and then writes. */
 export class FakeFileStorage extends FileStorage {
@@ -14,6 +15,10 @@ export class FakeFileStorage extends FileStorage {
   /** Progress events every download reports before it completes. */
   progress: DownloadProgressEvent[] = [];
   readonly downloads: { url: string; path: string }[] = [];
+
+  mediaStoreOnly(): boolean {
+    return this.device.androidVersion >= 13;
+  }
 
   async root(): Promise<string> {
     return 'file:///storage/emulated/0/';
@@ -58,10 +63,10 @@ export class FakePhotoGallery extends PhotoGallery {
 }
 
 /** The phone adapters over one `BrowserDevice`, for unit tests. */
-export function provideDeviceFakes(device = new BrowserDevice()): Provider[] {
+export function provideDeviceFakes(device = new BrowserDevice(), permissions = new FakeAndroidPermissions()): Provider[] {
   return [
     { provide: BrowserDevice, useValue: device },
-    { provide: AndroidPermissions, useFactory: () => new BrowserAndroidPermissions(device) },
+    { provide: AndroidPermissions, useValue: permissions },
     { provide: FileStorage, useValue: new FakeFileStorage(device) },
     { provide: MediaScanner, useFactory: () => new BrowserMediaScanner(device) },
     { provide: PhotoGallery, useValue: new FakePhotoGallery(device) },
