@@ -1,0 +1,8 @@
+import { ModalController } from '@ionic/angular';
+
+/** Opens a picture (the member's QR code) full screen; the dialog's result is not read. */
+export async function openPicture(modalCtrl: ModalController, value: string): Promise<void> {
+  const { ImagePage } = await import('../../services/image-page/image.page');
+  const modal = await modalCtrl.create({ component: ImagePage, componentProps: { value } });
+  await modal.present();
+}
