@@ -1,23 +1,22 @@
 import { Directive, HostListener, inject } from '@angular/core';
-import { ExternalBrowser } from '../native/external-browser';
+import { ExternalLinks } from '../native/external-links';
 
 /**
  * Links inside markup from the back ends never navigate the app's web view:
- * a tap on one opens its address in the phone's browser instead.
+ * a tap on one opens its address outside the app instead.
  */
 @Directive({ selector: '[externalLinks]', standalone: true })
 export class ExternalLinksDirective {
-  private browser = inject(ExternalBrowser);
+  private links = inject(ExternalLinks);
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
-    const target = event.target instanceof Element ? event.target : null;
-    const link = target?.closest('a[href]');
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!link) {
       return;
     }
     event.preventDefault();
     event.stopPropagation();
-    this.browser.open(link.getAttribute('href') ?? '');
+    this.links.open(link.getAttribute('href'));
   }
 }

@@ -124,6 +124,10 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The bar's debounced change notification: the same text once more. */
   onSearchChange(event: CustomEvent): void {
+    // A notification still pending when "Cancel" or the clear button ended the search brings no text back.
+    if (!this.isItemAvailable) {
+      return;
+    }
     this.searchText = (event.detail as { value?: string | null }).value ?? '';
   }
 
