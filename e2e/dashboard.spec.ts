@@ -247,7 +247,7 @@ test.describe('home tab', () => {
   async function scrollNews(page: Page, count: number): Promise<void> {
     const cards = page.getByTestId('news-card');
     await expect(async () => {
-      await page.locator('homepage ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).scrollToBottom(0)));
+      await page.locator('homepage ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
       expect(await cards.count()).toBe(count);
     }).toPass({ timeout: 8000 });
   }
@@ -321,7 +321,7 @@ test.describe('request list', () => {
     await expect(entries.filter({ hasText: 'OD-2027-0017' }).getByTestId('request-status')).not.toHaveClass(/declined/);
 
     await expect(async () => {
-      await page.locator('my-request ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).scrollToBottom(0)));
+      await page.locator('my-request ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
       expect(await entries.count()).toBe(24);
     }).toPass({ timeout: 8000 });
     await expect(page.getByTestId('request-more')).toHaveCount(0);

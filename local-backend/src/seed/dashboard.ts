@@ -91,10 +91,10 @@ export const seedMenu: readonly MenuEntrySeed[] = [
   { id: 5, nama_menu: 'QEL Event', icon: 'uploads/menu/qel-event.svg', is_maintenance: 0, route_name: 'qel-event/qel-event-list' },
   { id: 6, nama_menu: 'QEL Live', icon: 'uploads/menu/qel-live.svg', is_maintenance: 1, route_name: 'qel-live/qel-live-list' },
   { id: 7, nama_menu: 'Pusat Bantuan', icon: 'uploads/menu/pusat-bantuan.svg', is_maintenance: 0, route_name: 'pusat-bantuan/pusat-bantuan-home' },
-  { id: 8, nama_menu: 'QEL TV', icon: 'uploads/menu/qel-tv.svg', is_maintenance: 2, route_name: 'qel-tv' },
+  { id: 8, nama_menu: 'QEL TV', icon: 'uploads/menu/qel-tv.svg', is_maintenance: 2, route_name: 'qel-tv/qel-tv-dashboard' },
   { id: 9, nama_menu: 'Klaim Acara', icon: 'uploads/menu/klaim-acara.svg', is_maintenance: 0, route_name: 'klaim-acara/klaim-acara-list' },
   { id: 10, nama_menu: 'Daftar Nama', icon: 'uploads/menu/daftar-nama.svg', is_maintenance: 0, route_name: 'daftar-nama-checklist-tabs/list-daftar-nama' },
-  { id: 11, nama_menu: 'QJ QH', icon: 'uploads/menu/qj-qh.svg', is_maintenance: 0, route_name: 'qj-qh' },
+  { id: 11, nama_menu: 'QJ QH', icon: 'uploads/menu/qj-qh.svg', is_maintenance: 0, route_name: 'qj-qh/qjqh-list' },
   { id: 12, nama_menu: 'Learning Journey', icon: 'uploads/menu/journey.svg', is_maintenance: 0, route_name: 'journey-tabs/now-playing' },
   { id: 13, nama_menu: 'Edit Menu Order', icon: 'uploads/menu/edit-menu.svg', is_maintenance: 0, route_name: 'edit-menu' },
   { id: 14, nama_menu: 'Arsip', icon: '', is_maintenance: 0, route_name: 'dashboard/history' },
@@ -205,7 +205,7 @@ export const seedKuesionerMembers: readonly number[] = [102];
 
 const NOTICE_ROWS: [title: string, icon: string, read: number | string, category: string, landing: string, target: number][] = [
   ['Template desain baru: Poster Rapat Akbar', 'order-desain.svg', 0, 'NEW ORDER DESIGN TEMPLATE', '/order-desain/new-order-tambah', 31],
-  ['Video baru di QEL TV: Cara presentasi', 'qel-tv.svg', '0', 'NEW QEL TV', '/qel-tv/qel-tv-detail', 12],
+  ['Video baru di QEL TV: Cara presentasi', 'qel-tv.svg', '0', 'NEW QEL TV', '/qel-tv/qel-tv-video', 12],
   ['Berita baru: Rapat akbar Raridoda 2027', 'news.svg', 1, 'NEW QEL NEWS', '/news-banner', 1],
   ['Tata cara baru: Cara order desain', 'tata-cara.svg', '1', 'NEW TATA CARA', '/tata-cara', 1],
   ['Order desain OD-2027-0020 selesai', 'order-desain.svg', 0, 'VIEW ORDER DESIGN', '/order-desain/new-order-view', 520],
