@@ -273,6 +273,7 @@ test.describe('home tab', () => {
   test('returning to the home tab starts the news again at the first page', async ({ page }) => {
     await openDashboard(page);
     await scrollNews(page, 12);
+    await page.locator('homepage ion-content').evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await page.getByTestId('tab-my-request').click();
     await expect(page.getByTestId('request-entry').first()).toBeVisible();
     await page.getByTestId('tab-homepage').click();

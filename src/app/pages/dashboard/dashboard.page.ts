@@ -7,7 +7,7 @@ import { SearchSource } from '../../services/dashboard.records';
 import { DashboardService } from '../../services/dashboard.service';
 import { responseText } from '../../services/errors';
 import { isPositive, sameValue } from '../../services/values';
-import { KuesionerModalPage } from './kuesioner-modal/kuesioner-modal.page';
+import { openKuesioner } from './kuesioner-modal/kuesioner-modal.page';
 
 /** The dashboard's tab shell: header with search and badges, the search layer, the tab bar. */
 @Component({
@@ -93,12 +93,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (!this.user) {
       return;
     }
-    const modal = await this.modalCtrl.create({
-      component: KuesionerModalPage,
-      componentProps: { param_member_id: this.user.id },
-    });
-    void modal.onDidDismiss().then(() => this.reload());
-    await modal.present();
+    await openKuesioner(this.modalCtrl, this.user.id, () => this.reload());
   }
 
   goTo(): void {

@@ -6,13 +6,11 @@ import { ChatSocket } from '../../services/chat-socket.service';
 import { Notification } from '../../services/dashboard.records';
 import { GlobalService } from '../../services/global.service';
 import { ListGeneration } from '../../services/list-loads';
-import { UiService } from '../../services/ui.service';
+import { UiService, pause } from '../../services/ui.service';
 import { sameValue } from '../../services/values';
-import { KuesionerModalPage } from '../dashboard/kuesioner-modal/kuesioner-modal.page';
+import { openKuesioner } from '../dashboard/kuesioner-modal/kuesioner-modal.page';
 import { NotifService } from './notif.service';
 import { notifParams } from './notif-routing';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The member's notices; kept current by the chat server's "reload". */
 @Component({
@@ -107,7 +105,7 @@ export class NotifListPage implements OnInit, OnDestroy {
       console.error(err);
       return;
     }
-    await delay(1000);
+    await pause(1000);
     await loading.dismiss();
     const params = notifParams(notice);
     if (params) {
@@ -120,12 +118,7 @@ export class NotifListPage implements OnInit, OnDestroy {
     if (!this.user) {
       return;
     }
-    const modal = await this.modalCtrl.create({
-      component: KuesionerModalPage,
-      componentProps: { param_member_id: this.user.id },
-    });
-    void modal.onDidDismiss().then(() => this.reload());
-    await modal.present();
+    await openKuesioner(this.modalCtrl, this.user.id, () => void this.reload());
   }
 
   previous(): void {

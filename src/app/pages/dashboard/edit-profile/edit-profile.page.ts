@@ -5,10 +5,9 @@ import { PickedFile, UserProfile, profilePicture } from '../../../services/dashb
 import { DashboardService } from '../../../services/dashboard.service';
 import { failureText } from '../../../services/errors';
 import { PhotoPicker, PickedPhoto } from '../../../services/photo-picker.service';
-import { UiService } from '../../../services/ui.service';
+import { UiService, pause } from '../../../services/ui.service';
 import { openPicture } from '../profile-picture';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { enterTab } from '../tab-entry';
 
 export const LEAVE_QUESTION = 'Anda yakin ingin keluar tanpa melakukan perubahan ?';
 /** The profile picture is taken at full quality (the shared default is 50). */
@@ -39,16 +38,12 @@ export class EditProfilePage {
   imageTemp = '';
 
   ionViewWillEnter(): void {
-    this.dashboardService.changeMessage2(false);
-    void this.authService
-      .getInfo()
-      .catch(() => null)
-      .then((user) => {
-        if (user) {
-          this.user = user;
-          void this.reload(user);
-        }
-      });
+    void enterTab(this.dashboardService, this.authService, false).then((user) => {
+      if (user) {
+        this.user = user;
+        void this.reload(user);
+      }
+    });
   }
 
   async reload(user: UserLogin): Promise<void> {
@@ -56,7 +51,7 @@ export class EditProfilePage {
     await loading.present();
     try {
       const reply = await this.dashboardService.getUserprofil(user.id);
-      await delay(1000);
+      await pause(1000);
       await loading.dismiss();
       this.profil = reply.profile ?? {};
       this.profilpictTemp = this.profil.avatar;
@@ -109,7 +104,7 @@ export class EditProfilePage {
       void this.ui.presentToast(failureText(err));
       return;
     }
-    await delay(1000);
+    await pause(1000);
     await loading.dismiss();
     const avatar = this.profil.avatar;
     if (!isPicked(avatar) || avatar.filename === this.profilpictTemp) {
@@ -132,7 +127,7 @@ export class EditProfilePage {
     this.imageTemp = photo.dataUrl;
     this.profil.avatar = { content: photo.picture, filename: photo.picture.name };
     await this.dashboardService.ChangeProfilePicture(this.profil as UserProfile);
-    await delay(2000);
+    await pause(2000);
     void this.ui.presentToast('Berhasil update gambar!');
   }
 }

@@ -6,15 +6,14 @@ import { DashboardService } from '../../../services/dashboard.service';
 import { failureText, responseText } from '../../../services/errors';
 import { GlobalService } from '../../../services/global.service';
 import { ListGeneration, completeEvent } from '../../../services/list-loads';
-import { UiService } from '../../../services/ui.service';
+import { UiService, pause } from '../../../services/ui.service';
 import { isPositive, numericValue } from '../../../services/values';
+import { enterTab } from '../tab-entry';
 import { tileState, tileTarget } from './menu-tile';
 
 const NEWS_PAGE = 5;
 const SOLID_HEADER_FROM_PX = 100;
 const REFRESH_BANNER_DELAY_MS = 2000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The home tab: banners, greeting, menu tiles, review button, tutorials and news. */
 @Component({
@@ -48,16 +47,12 @@ export class HomePage {
   private news = new ListGeneration();
 
   ionViewWillEnter(): void {
-    this.dashboardService.changeMessage2(true);
-    void this.authService
-      .getInfo()
-      .catch(() => null)
-      .then((user) => {
-        if (user) {
-          this.user = user;
-          void this.reload();
-        }
-      });
+    void enterTab(this.dashboardService, this.authService, true).then((user) => {
+      if (user) {
+        this.user = user;
+        void this.reload();
+      }
+    });
   }
 
   async reload(): Promise<void> {
@@ -118,7 +113,7 @@ export class HomePage {
         return;
       }
       const banners = await this.dashboardService.GetBannerList();
-      await delay(REFRESH_BANNER_DELAY_MS);
+      await pause(REFRESH_BANNER_DELAY_MS);
       this.BannerList = banners.banner_list ?? [];
       this.menu_list = (await this.dashboardService.GetMenuList(user.id)).menu_list ?? [];
       this.tata_cara_list = (await this.dashboardService.GetListTataCara()).tata_cara_list ?? [];

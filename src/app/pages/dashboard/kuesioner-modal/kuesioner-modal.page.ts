@@ -4,15 +4,13 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { DashboardService } from '../../../services/dashboard.service';
 import { Kuesioner, KuesionerReply } from '../../../services/dashboard.records';
 import { failureText } from '../../../services/errors';
-import { UiService } from '../../../services/ui.service';
+import { UiService, pause } from '../../../services/ui.service';
 import { sameValue } from '../../../services/values';
 import { ChecklistTile, MAX_ANSWER_LENGTH, buildAnswer, checklistTiles, limitAnswer, toggleTile } from './kuesioner-answer';
 
 export const THANKS_MESSAGE = 'Terima kasih sudah mengisi kuesioner ini!';
 export const ANSWER_REQUIRED = 'Jawaban wajib di isi!';
 const THANKS_DELAY_MS = 1000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The questionnaire, one question at a time; the back end keeps the progress. */
 @Component({
@@ -66,7 +64,7 @@ export class KuesionerModalPage implements OnInit {
       return;
     }
     if (!reply?.kuesioner) {
-      await delay(THANKS_DELAY_MS);
+      await pause(THANKS_DELAY_MS);
       void this.ui.presentToast(THANKS_MESSAGE);
       await this.closeModal();
       return;
@@ -102,7 +100,7 @@ export class KuesionerModalPage implements OnInit {
   async finishKuesioner(): Promise<void> {
     const loading = await this.send(true);
     if (loading) {
-      await delay(THANKS_DELAY_MS);
+      await pause(THANKS_DELAY_MS);
       await loading.dismiss();
       void this.ui.presentToast(THANKS_MESSAGE);
       await this.closeModal();
@@ -143,4 +141,11 @@ export class KuesionerModalPage implements OnInit {
     }
     return loading;
   }
+}
+
+/** Opens the questionnaire for the member; `closed` runs when it goes, however it was ended. */
+export async function openKuesioner(modalCtrl: ModalController, memberId: string | number, closed: () => void): Promise<void> {
+  const modal = await modalCtrl.create({ component: KuesionerModalPage, componentProps: { param_member_id: memberId } });
+  void modal.onDidDismiss().then(closed);
+  await modal.present();
 }

@@ -6,14 +6,13 @@ import { AuthService, UserLogin } from '../../../services/auth.service';
 import { KODE_FILTERS, MyRequest, RequestListReply } from '../../../services/dashboard.records';
 import { DashboardService } from '../../../services/dashboard.service';
 import { ListGeneration, completeEvent } from '../../../services/list-loads';
-import { UiService } from '../../../services/ui.service';
+import { UiService, pause } from '../../../services/ui.service';
 import { numericValue, validDateFormat } from '../../../services/values';
+import { enterTab } from '../tab-entry';
 import { detailRoute, filterFromAddress, filterOrAll, statusDisplay } from './my-request';
 
 const PAGE = 15;
 const REFRESH_DELAY_MS = 2000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The "My Request" tab: everything the member asked for, 15 at a time, by kind. */
 @Component({
@@ -54,16 +53,12 @@ export class MyRequestPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.dashboardService.changeMessage2(false);
-    void this.authService
-      .getInfo()
-      .catch(() => null)
-      .then((user) => {
-        if (user) {
-          this.user = user;
-          void this.reload();
-        }
-      });
+    void enterTab(this.dashboardService, this.authService, false).then((user) => {
+      if (user) {
+        this.user = user;
+        void this.reload();
+      }
+    });
   }
 
   /** The first page on entry, with the filter the address asks for. */
@@ -71,13 +66,8 @@ export class MyRequestPage implements OnInit, OnDestroy {
     const loading = await this.ui.createLoading();
     await loading.present();
     this.myrequest.kode_filter = filterFromAddress(this.addressId);
-    const token = this.restart();
     try {
-      const reply = await this.load(0);
-      if (this.list.isCurrent(token)) {
-        this.myrequests = reply.request_list ?? [];
-        this.advance(reply);
-      }
+      await this.firstPage(false);
     } catch (err) {
       this.lastFailure = err;
     } finally {
@@ -101,15 +91,8 @@ export class MyRequestPage implements OnInit, OnDestroy {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    const token = this.restart();
-    this.myrequests = [];
     try {
-      const reply = await this.load(0);
-      await delay(REFRESH_DELAY_MS);
-      if (this.list.isCurrent(token)) {
-        this.myrequests = reply.request_list ?? [];
-        this.advance(reply);
-      }
+      await this.firstPage(true, REFRESH_DELAY_MS);
     } catch (err) {
       this.lastFailure = err;
       console.error(err);
@@ -120,14 +103,8 @@ export class MyRequestPage implements OnInit, OnDestroy {
 
   /** The select has already taken the new code. */
   async selectFilter(): Promise<void> {
-    const token = this.restart();
-    this.myrequests = [];
     try {
-      const reply = await this.load(0);
-      if (this.list.isCurrent(token)) {
-        this.myrequests = reply.request_list ?? [];
-        this.advance(reply);
-      }
+      await this.firstPage(true);
     } catch (err) {
       this.lastFailure = err;
       console.error(err);
@@ -145,7 +122,25 @@ export class MyRequestPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateRoot('/dashboard', { animated: true });
   }
 
-  /** A new start of the list: paging from 0, and earlier replies set aside. */
+  /**
+   * A new start of the list from its first page; `empty` clears it at once, and the reply
+   * is used after `waitMs`. Replies of an earlier start are set aside.
+   */
+  private async firstPage(empty: boolean, waitMs = 0): Promise<void> {
+    const token = this.restart();
+    if (empty) {
+      this.myrequests = [];
+    }
+    const reply = await this.load(0);
+    if (waitMs > 0) {
+      await pause(waitMs);
+    }
+    if (this.list.isCurrent(token)) {
+      this.myrequests = reply.request_list ?? [];
+      this.advance(reply);
+    }
+  }
+
   private restart(): number {
     this.myrequest.kode_filter = filterOrAll(this.myrequest.kode_filter);
     this.startRequests = 0;

@@ -4,11 +4,10 @@ import { AuthService, UserLogin } from '../../../services/auth.service';
 import { MemberLevel, UserProfile, profilePicture } from '../../../services/dashboard.records';
 import { DashboardService } from '../../../services/dashboard.service';
 import { BUSY_MESSAGE, failureText, isTimeout, responseText } from '../../../services/errors';
-import { UiService } from '../../../services/ui.service';
+import { UiService, pause } from '../../../services/ui.service';
 import { sameValue } from '../../../services/values';
 import { openPicture } from '../profile-picture';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { enterTab } from '../tab-entry';
 
 interface PasswordInputs {
   password?: string;
@@ -48,16 +47,12 @@ export class ViewProfilePage {
   readonly levelBoxes = levelBoxes;
 
   ionViewWillEnter(): void {
-    this.dashboardService.changeMessage2(false);
-    void this.authService
-      .getInfo()
-      .catch(() => null)
-      .then((user) => {
-        if (user) {
-          this.user = user;
-          void this.reload(user);
-        }
-      });
+    void enterTab(this.dashboardService, this.authService, false).then((user) => {
+      if (user) {
+        this.user = user;
+        void this.reload(user);
+      }
+    });
   }
 
   async reload(user: UserLogin): Promise<void> {
@@ -162,12 +157,12 @@ export class ViewProfilePage {
     try {
       await this.authService.ChangePassword({ password, password_baru }, user.id);
     } catch (err) {
-      await delay(1000);
+      await pause(1000);
       await loading.dismiss();
       void this.ui.presentToast(passwordFailureText(err));
       return;
     }
-    await delay(1000);
+    await pause(1000);
     await loading.dismiss();
     void this.ui.presentToast('Password berhasil dirubah.');
     await alert.dismiss();
