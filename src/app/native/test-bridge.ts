@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { AndroidPermission, AndroidPermissions, PERMISSION, ScriptedAnswer } from './android-permissions';
 import { AppExit } from './app-exit';
 import { AppPlatform, PlatformName } from './app-platform';
+import { BrowserDevice, DeviceFaults, SavedFile } from './browser-device';
 import { DeepLinks } from './deep-links';
 import { pressHardwareBack } from './hardware-back';
 import { PhotoCamera } from './photo-camera';
@@ -25,6 +26,17 @@ export interface TestBridge {
   cameraCancel(message?: string): void;
   /** What the phone answers for a permission ("CAMERA", "READ_EXTERNAL_STORAGE"...); undefined restores it. */
   permission(name: keyof typeof PERMISSION, answer: ScriptedAnswer | undefined): void;
+  /** The Android release the browser plays (13 and later save through the media store). */
+  setAndroidVersion(version: number): void;
+  /** Failures the next folder creation, download or gallery save reports. */
+  failNext(faults: DeviceFaults): void;
+  /** Files and gallery pictures saved so far. */
+  savedFiles(): SavedFile[];
+  /** Folders that exist under the storage root. */
+  folders(): string[];
+  mediaScans(): string[];
+  /** Addresses opened outside the app. */
+  openedLinks(): string[];
   /** Extra hooks that feature areas add (camera, files...). */
   [hook: string]: unknown;
 }
@@ -37,6 +49,7 @@ declare global {
 
 export function installTestBridge(injector: Injector): void {
   const push = injector.get(PushMessages);
+  const device = injector.get(BrowserDevice);
   const bridge: TestBridge = {
     push: (data) => push.deliver(data),
     setToken: (token) => push.setWebToken(token),
@@ -49,6 +62,12 @@ export function installTestBridge(injector: Injector): void {
     cameraCancel: (message = 'User cancelled photos app') => injector.get(PhotoCamera).script({ cancel: message }),
     permission: (name, answer) =>
       injector.get(AndroidPermissions).script(PERMISSION[name] as AndroidPermission, answer),
+    setAndroidVersion: (version) => (device.androidVersion = version),
+    failNext: (faults) => Object.assign(device.faults, faults),
+    savedFiles: () => device.saved.map((f) => ({ ...f })),
+    folders: () => [...device.folders],
+    mediaScans: () => [...device.scans],
+    openedLinks: () => [...device.openedLinks],
   };
   window.qvTest = Object.assign(window.qvTest ?? {}, bridge);
 }
