@@ -135,10 +135,8 @@ defineEndpoints('main', {
       .sort((a, b) => b.id - a.id);
     return {
       response: 'success',
-      order_designs: mine.map((o) => {
-        const { id, ...rest } = headerReply(req, o);
-        return { ...rest, id: o.id };
-      }),
+      // List ids come as numbers, the detail's as text: the app must treat both alike.
+      order_designs: mine.map((o) => ({ ...headerReply(req, o), id: o.id })),
     };
   },
 
