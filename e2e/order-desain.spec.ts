@@ -5,6 +5,20 @@ import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 const PHOTO =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
+/** The test hooks of the app (see src/app/native/test-bridge.ts) that these tests use. */
+interface QvWindow {
+  qvTest: {
+    cameraPhoto(dataUrl: string): void;
+    cameraCancel(message?: string): void;
+    setPlatform(name: 'ios' | 'android' | 'web' | undefined): void;
+    failNext(faults: { folder?: unknown; download?: unknown; gallery?: unknown }): void;
+    savedFiles(): { kind: 'file' | 'gallery'; path: string }[];
+    mediaScans(): string[];
+    openedLinks(): string[];
+    push(data: Record<string, string | boolean>): void;
+  };
+}
+
 async function chooseInSheet(page: Page, text: string): Promise<void> {
   await page.locator('ion-action-sheet button', { hasText: text }).first().click();
 }
@@ -12,7 +26,9 @@ async function chooseInSheet(page: Page, text: string): Promise<void> {
 async function chooseOption(page: Page, select: string, text: string): Promise<void> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await page.getByTestId(select).click();
-  await page.locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();
+  await page
+    .locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
@@ -24,7 +40,9 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page
     .locator('ion-content:visible')
     .last()
-    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    .evaluate((el) =>
+      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 test.beforeEach(async ({ page }) => {
@@ -117,7 +135,10 @@ test.describe('order form', () => {
     await expect(page.getByText('JUDUL ACARA (OPTIONAL):')).toBeVisible();
     await page.getByTestId('field-2').locator('input').fill('Seminar Sehat');
     await page.getByTestId('field-3').locator('input').fill('40');
-    await page.evaluate((photo) => window.qvTest!.cameraPhoto(photo), PHOTO);
+    await page.evaluate(
+      (photo) => (window as unknown as QvWindow).qvTest.cameraPhoto(photo),
+      PHOTO,
+    );
     await page.getByTestId('field-4').click();
     await chooseInSheet(page, 'Use Camera');
     await expect(page.getByTestId('image-preview')).toHaveAttribute('src', PHOTO);
@@ -204,7 +225,9 @@ test.describe('order form', () => {
 
   test('a backed-out camera shows its text and keeps the row empty', async ({ page }) => {
     await page.goto('/order-desain/new-order-tambah;template_id=1');
-    await page.evaluate(() => window.qvTest!.cameraCancel('User cancelled photos app'));
+    await page.evaluate(() =>
+      (window as unknown as QvWindow).qvTest.cameraCancel('User cancelled photos app'),
+    );
     await page.getByTestId('field-4').click();
     await chooseInSheet(page, 'Load from Library');
     await expect(toast(page, 'User cancelled photos app')).toBeVisible();
@@ -218,7 +241,10 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('nomor-order')).toHaveText('OD-2027-0001');
     await expect(page.getByTestId('download-card')).toHaveCount(0);
     await page.getByTestId('field-2').locator('input').fill('Seminar Baru');
-    await page.evaluate((photo) => window.qvTest!.cameraPhoto(photo), PHOTO);
+    await page.evaluate(
+      (photo) => (window as unknown as QvWindow).qvTest.cameraPhoto(photo),
+      PHOTO,
+    );
     await page.getByTestId('field-4').click();
     await chooseInSheet(page, 'Use Camera');
     await expect(page.getByTestId('row-image')).toHaveAttribute('src', PHOTO);
@@ -329,20 +355,22 @@ test.describe('result download', () => {
   }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
     await expect(page.getByTestId('result-preview')).toBeVisible();
-    await page.evaluate(() => window.qvTest!.setPlatform('android'));
+    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('android'));
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
     await expect(page.getByTestId('progress-text')).toHaveText('100%');
-    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
+    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
     expect(saved.map((f) => f.path)).toEqual(['Zovedavezi/hasil-od-0003.png']);
-    expect(await page.evaluate(() => window.qvTest!.mediaScans())).toHaveLength(1);
+    expect(
+      await page.evaluate(() => (window as unknown as QvWindow).qvTest.mediaScans()),
+    ).toHaveLength(1);
   });
 
   test('on Android a failed download shows its failure', async ({ page }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
     await page.evaluate(() => {
-      window.qvTest!.setPlatform('android');
-      window.qvTest!.failNext({ download: { message: 'disk full' } });
+      (window as unknown as QvWindow).qvTest.setPlatform('android');
+      (window as unknown as QvWindow).qvTest.failNext({ download: { message: 'disk full' } });
     });
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'ANDROID Gagal download {"message":"disk full"}')).toBeVisible();
@@ -351,12 +379,12 @@ test.describe('result download', () => {
 
   test('on iOS the result goes to the gallery through the image proxy', async ({ page }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=4;ulasan=n');
-    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
+    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
     const proxied = page.waitForRequest((r) => r.url().includes('html2canvasproxy.php'));
     await page.getByTestId('download-button').click();
     expect((await proxied).url()).toContain('hasil%20od%200004.png');
     await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
-    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
+    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
     expect(saved.map((f) => f.kind)).toEqual(['gallery']);
   });
 
@@ -364,7 +392,7 @@ test.describe('result download', () => {
     page,
   }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=12;ulasan=n');
-    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
+    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -375,7 +403,7 @@ test.describe('result download', () => {
     await expect(page.getByTestId('result-preview')).toHaveCount(0);
     await page.getByTestId('download-button').click();
     await expect
-      .poll(() => page.evaluate(() => window.qvTest!.openedLinks()))
+      .poll(() => page.evaluate(() => (window as unknown as QvWindow).qvTest.openedLinks()))
       .toEqual(['https://drive.example.com/hasil/od-0005']);
     await expect(page.getByTestId('progress-text')).toHaveCount(0);
   });
