@@ -22,6 +22,14 @@ import {
   type SearchSourceSeed,
   type TataCaraSeed,
 } from './seed/dashboard.ts';
+import {
+  seedKategoriTemplate,
+  seedOrderDesigns,
+  seedOrderTemplates,
+  type KategoriTemplateSeed,
+  type OrderDesignRecord,
+  type OrderTemplateSeed,
+} from './seed/order-desain.ts';
 
 export type { KategoriQna, Member, MenuEntrySeed as MenuEntry };
 
@@ -54,6 +62,9 @@ export interface Db {
   notifCounts: Record<number, number | string>;
   /** Uploaded profile pictures as data URLs, by member. */
   avatars: Record<number, string>;
+  kategoriTemplate: KategoriTemplateSeed[];
+  orderTemplates: OrderTemplateSeed[];
+  orderDesigns: OrderDesignRecord[];
 }
 
 /** A fresh copy of the seed: handlers may mutate it freely. */
@@ -78,6 +89,9 @@ export function createDb(): Db {
     chatCounts: { ...seedChatCounts },
     notifCounts: {},
     avatars: {},
+    kategoriTemplate: [...seedKategoriTemplate],
+    orderTemplates: [...seedOrderTemplates],
+    orderDesigns: [...seedOrderDesigns],
   });
 }
 

@@ -3,3 +3,4 @@ import './account.ts';
 import './global.ts';
 import './dashboard.ts';
 import './notif.ts';
+import './order-desain.ts';
