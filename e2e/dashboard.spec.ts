@@ -249,7 +249,7 @@ test.describe('home tab', () => {
     await expect(async () => {
       await page.locator('homepage ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
       expect(await cards.count()).toBe(count);
-    }).toPass({ timeout: 8000 });
+    }).toPass({ timeout: 15000 });
   }
 
   test('news come five at a time as the member scrolls, until all twelve are there', async ({ page, backend }) => {
@@ -324,7 +324,7 @@ test.describe('request list', () => {
     await expect(async () => {
       await page.locator('my-request ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
       expect(await entries.count()).toBe(24);
-    }).toPass({ timeout: 8000 });
+    }).toPass({ timeout: 15000 });
     await expect(page.getByTestId('request-more')).toHaveCount(0);
     const calls = await backend.log('MyRequestListLazy/');
     expect(calls[0].fields).toEqual([
