@@ -114,3 +114,8 @@ export function isEditable(header: Pick<OrderDesignHeader, 'status_order'>): boo
 export function isRated(score: Id | null | undefined): boolean {
   return !sameValue(score, Score.BELUM);
 }
+
+/** A row answered by typing: TEXT, or NUMBER (whose value stays text). */
+export function isTyped(row: Pick<OrderDesignDetail, 'tipe_field'>): boolean {
+  return row.tipe_field === TipeFieldOrder.TEXT || row.tipe_field === TipeFieldOrder.NUMBER;
+}

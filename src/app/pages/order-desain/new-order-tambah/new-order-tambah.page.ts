@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { AuthService, UserLogin } from '../../../services/auth.service';
 import { failureText } from '../../../services/errors';
 import { GlobalService } from '../../../services/global.service';
-import { OrderDesignDetail, OrderTemplate, TipeFieldOrder, isOptional } from '../../../services/order-desain.records';
+import { OrderDesignDetail, OrderTemplate, TipeFieldOrder, isOptional, isTyped } from '../../../services/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain.service';
 import { PhotoPicker } from '../../../services/photo-picker.service';
 import { UiService } from '../../../services/ui.service';
@@ -48,6 +48,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   private ui = inject(UiService);
 
   readonly TipeFieldOrder = TipeFieldOrder;
+  readonly isTyped = isTyped;
   readonly isOptional = isOptional;
   readonly quotaSpent = quotaSpent;
   template?: OrderTemplate;

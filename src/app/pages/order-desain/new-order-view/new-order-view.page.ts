@@ -11,6 +11,7 @@ import {
   TipeFieldOrder,
   isEditable,
   isRated,
+  isTyped,
 } from '../../../services/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain.service';
 import { PhotoPicker } from '../../../services/photo-picker.service';
@@ -43,6 +44,7 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
   readonly TipeFieldOrder = TipeFieldOrder;
+  readonly isTyped = isTyped;
   params: { order_design_id: string; ulasan: string } = { order_design_id: '', ulasan: '' };
   user: UserLogin | null = null;
   orderHeader?: OrderDesignHeader;
