@@ -85,6 +85,20 @@ test.describe('dashboard search', () => {
     expect(decodeURIComponent(page.url())).toContain(';source_code=od;keywords=ab;source_name=<b>Order Desain</b>');
   });
 
+  test('a link inside a source name opens outside the app and is no tap on the row', async ({ page }) => {
+    await openDashboard(page);
+    const bar = page.getByTestId('dashboard-search').locator('input');
+    await bar.click();
+    await bar.pressSequentially('a');
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('search-row').nth(1).getByRole('link', { name: 'panduan' }).click();
+    await (await popup).close();
+    expect(await page.evaluate(() => (window as unknown as { qvTest: { openedLinks(): string[] } }).qvTest.openedLinks())).toEqual([
+      'https://example.com/bantuan',
+    ]);
+    expect(pathOf(page)).toBe('/dashboard/homepage');
+  });
+
   test('blank text hides the layer without a request; Cancel keeps the rows for the next focus', async ({ page, backend }) => {
     await openDashboard(page);
     const bar = page.getByTestId('dashboard-search').locator('input');

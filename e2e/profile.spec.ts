@@ -58,6 +58,16 @@ test.describe('profile page', () => {
     expect(await backend.log('ReloadMemberLevel/')).toHaveLength(0);
   });
 
+  test('a failed level refresh says why and keeps the boxes', async ({ page, backend }) => {
+    await openProfile(page);
+    await expect(page.getByTestId('level-basic').locator('input')).toHaveValue('GOLD DIRECTOR');
+    await backend.fault({ endpoint: 'ReloadMemberLevel/', status: 500, body: { response: 'Level belum tersedia.' } });
+    await page.getByTestId('level-refresh').click();
+    await expect(toast(page)).toContainText('Level belum tersedia.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByTestId('level-basic').locator('input')).toHaveValue('GOLD DIRECTOR');
+  });
+
   test('the password change checks its inputs and names a wrong old password', async ({ page, backend }) => {
     await openProfile(page);
     await page.getByTestId('ganti-password').click();

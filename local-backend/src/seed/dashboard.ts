@@ -181,7 +181,7 @@ export const seedRequests: readonly RequestSeed[] = REQUEST_ROWS.map(([tipe, kod
 // Names may carry markup; the app renders it through its sanitiser.
 export const seedSearchSources: readonly SearchSourceSeed[] = [
   { source_code: 'od', source_name: '<b>Order Desain</b>' },
-  { source_code: 'pb', source_name: 'Pusat Bantuan <i>(Tanya Jawab)</i>' },
+  { source_code: 'pb', source_name: 'Pusat Bantuan <i>(Tanya Jawab)</i> <a href="https://example.com/bantuan">panduan</a>' },
   { source_code: 'ra', source_name: 'Request Acara' },
   { source_code: 'ev', source_name: 'QEL Event <img src="x" onerror="window.__searchXss=1">' },
 ];

@@ -38,16 +38,22 @@ export interface SearchRowContext<T> {
       z-index: 1000;
       --background: var(--ion-background-color, #fff);
     }
+    .row {
+      width: 100%;
+    }
   `,
   template: `
     @if (visible) {
       <ion-content class="search-overlay" data-testid="search-overlay">
-        <ion-list externalLinks>
+        <ion-list>
           @for (item of items; track $index) {
             <ion-item button [detail]="false" (click)="choose.emit(item)" data-testid="search-row">
-              @if (row) {
-                <ng-container *ngTemplateOutlet="row; context: { $implicit: item, index: $index }"></ng-container>
-              }
+              <!-- a link inside a row opens outside the app and is not a tap on the row -->
+              <div class="row" externalLinks>
+                @if (row) {
+                  <ng-container *ngTemplateOutlet="row; context: { $implicit: item, index: $index }"></ng-container>
+                }
+              </div>
             </ion-item>
           }
         </ion-list>
