@@ -156,6 +156,10 @@ test.describe('order form', () => {
     await expect(page).toHaveURL(/\/dashboard\/my-request/);
     await expect(page.getByTestId('request-kode').first()).toHaveText('OD-2027-0013');
     await expect(page.getByTestId('request-status').first()).toHaveText('WAITING');
+    await page.getByTestId('request-entry').first().click();
+    await expect(page).toHaveURL(/\/order-desain\/new-order-view;order_design_id=13;ulasan=n$/);
+    await expect(page.getByTestId('nomor-order')).toHaveText('OD-2027-0013');
+    await expect(page.getByTestId('row-image')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
     const [call] = await backend.log('OrderDesign/');
     expect(call.fields.map(([name]) => name)).toEqual([
