@@ -39,7 +39,6 @@ export class HomePage {
   readonly lengthNews = NEWS_PAGE;
   hasMoreNews = true;
   showToolbar = false;
-  readonly slideOpts = { initialSlide: 0, speed: 400, autoplay: true };
 
   readonly tileState = tileState;
   readonly isPositive = isPositive;
