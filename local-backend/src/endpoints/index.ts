@@ -1,3 +1,6 @@
 // Each area registers its endpoints when imported.
 import './account.ts';
 import './global.ts';
+import './dashboard.ts';
+import './notif.ts';
+import './order-desain.ts';
