@@ -4,3 +4,8 @@ import './global.ts';
 import './dashboard.ts';
 import './notif.ts';
 import './order-desain.ts';
+import './news-banner.ts';
+import './search.ts';
+import './tata-cara.ts';
+import './edit-menu.ts';
+import './qj-qh.ts';
