@@ -92,7 +92,13 @@ export class NewsBannerPage implements OnInit {
     if (!this.news) {
       return;
     }
-    await this.clipboard.write(newsPlainText(this.news.news_title, this.news.news_content));
+    try {
+      await this.clipboard.write(newsPlainText(this.news.news_title, this.news.news_content));
+    } catch (err) {
+      console.error(err);
+      await this.ui.presentToast('Gagal menyalin ke clipboard!');
+      return;
+    }
     await this.ui.presentToast('Title and description has been copied to clipboard!');
   }
 

@@ -7,6 +7,11 @@ import { UiService } from '../../services/ui.service';
 import { SearchListService, SearchResultGroup, SearchResultItem } from './search-list.service';
 import { searchTarget } from './search-target';
 
+/** The text of a bit of markup, for showing a name that may carry tags; nothing in it runs or loads. */
+function plainText(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}
+
 export interface SearchListParams {
   source_code: string;
   keywords: string;
@@ -37,7 +42,7 @@ export class SearchListPage {
     this.params = {
       source_code: String(p['source_code'] ?? ''),
       keywords: String(p['keywords'] ?? ''),
-      source_name: String(p['source_name'] ?? ''),
+      source_name: plainText(String(p['source_name'] ?? '')),
     };
   }
 
