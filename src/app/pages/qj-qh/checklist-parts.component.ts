@@ -1,5 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { IonModal, IonicModule } from '@ionic/angular';
 import { DailyTask } from './qj-qh.service';
 
 /** The "Filter Tanggal" row with its date picker. */
@@ -12,7 +12,7 @@ import { DailyTask } from './qj-qh.service';
       <ion-label>Filter Tanggal</ion-label>
       <ion-datetime-button slot="end" [datetime]="pickerId"></ion-datetime-button>
     </ion-item>
-    <ion-modal [keepContentsMounted]="true">
+    <ion-modal #pickerModal [keepContentsMounted]="true">
       <ng-template>
         <ion-datetime
           [id]="pickerId"
@@ -21,7 +21,7 @@ import { DailyTask } from './qj-qh.service';
           [formatOptions]="{ date: { day: '2-digit', month: '2-digit', year: 'numeric' } }"
           [min]="min"
           [value]="value"
-          (ionChange)="picked.emit($event.detail.value)"
+          (ionChange)="pick($event.detail.value)"
         ></ion-datetime>
       </ng-template>
     </ion-modal>
@@ -33,6 +33,13 @@ export class ChecklistDateRow {
   @Input() value = '';
   @Input() min = '1900-01-01';
   @Output() picked = new EventEmitter<string | string[] | null | undefined>();
+  @ViewChild('pickerModal') private modal?: IonModal;
+
+  /** A picked day closes the calendar, then loads. */
+  pick(value: string | string[] | null | undefined): void {
+    void this.modal?.dismiss();
+    this.picked.emit(value);
+  }
 }
 
 /** The tasks of one list in one card; a tap on an open row asks to complete it. */
