@@ -2,3 +2,5 @@
 import './account.ts';
 import './global.ts';
 import './member-site.ts';
+// Last: it only fills in what no area defines.
+import './profile-minimal.ts';
