@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 module.exports = tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
@@ -26,7 +27,12 @@ module.exports = tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', fetch: 'readonly', setTimeout: 'readonly' } },
+    languageOptions: { globals: { ...globals.node } },
     extends: [eslint.configs.recommended],
+  },
+  {
+    // Functions the bench runs inside the page.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
   },
 );

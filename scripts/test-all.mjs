@@ -56,6 +56,7 @@ const steps = [
   ['unit tests', [npx, ['ng', 'test', '--watch=false']], vitestCounts],
   ['back-end tests', ['node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...backendTests()]], nodeTestCounts],
   ['production build', [npx, ['ng', 'build']], single],
+  ['no test hooks in production', ['node', ['scripts/check-no-test-hooks.mjs']], single],
   ['e2e build', [npx, ['ng', 'build', '--configuration', 'e2e']], single],
   ['end-to-end tests', [npx, ['playwright', 'test']], playwrightCounts],
 ];

@@ -1,0 +1,75 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+
+export type PhotoSource = 'photos' | 'camera';
+
+export interface PhotoRequest {
+  source: PhotoSource;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+}
+
+/** A taken or chosen picture: a native file path (phones) and an address the web view can read. */
+export interface CapturedPhoto {
+  path?: string;
+  webPath: string;
+}
+
+type ScriptedShot = { dataUrl: string } | { cancel: string };
+
+/**
+ * The camera and the photo library. In a browser the plugin falls back to a file chooser,
+ * which reports a cancel, so a pick never hangs.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhotoCamera {
+  private scripted: ScriptedShot[] = [];
+
+  async getPhoto(request: PhotoRequest): Promise<CapturedPhoto> {
+    const shot = this.scripted.shift();
+    if (shot) {
+      if ('cancel' in shot) {
+        throw new Error(shot.cancel);
+      }
+      return { webPath: shot.dataUrl };
+    }
+    const photo = await Camera.getPhoto({
+      source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      quality: request.quality,
+      allowEditing: false,
+      correctOrientation: true,
+      resultType: CameraResultType.Uri,
+      saveToGallery: false,
+      webUseInput: true,
+    });
+    const webPath = photo.webPath ?? (photo.path ? Capacitor.convertFileSrc(photo.path) : '');
+    if (!webPath) {
+      throw new Error('No picture');
+    }
+    return { path: photo.path, webPath };
+  }
+
+  /** The picture as a data URL with a base64 payload. */
+  async readAsDataUrl(photo: CapturedPhoto): Promise<string> {
+    const response = await fetch(photo.webPath);
+    if (!response.ok) {
+      throw new Error(`File not readable (${response.status})`);
+    }
+    return blobToDataUrl(await response.blob());
+  }
+
+  /** Test runs hand the next pick a picture, or make it back out. */
+  script(shot: ScriptedShot): void {
+    this.scripted.push(shot);
+  }
+}
+
+export function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('File not readable'));
+    reader.readAsDataURL(blob);
+  });
+}
