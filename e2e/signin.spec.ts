@@ -17,8 +17,8 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 }
 
 const activeSlide = (page: Page) => page.locator('.swiper-slide-active');
-/** The entry of a form control on the screen with the given selector (the screen before may still be fading out). */
-const entry = (screen: string) => (page: Page, control: string) => page.locator(`${screen} ion-input[formcontrolname="${control}"] input`);
+/** An entry by its label on the screen with the given selector (the screen before may still be fading out). */
+const entry = (screen: string) => (page: Page, label: string) => page.locator(screen).getByLabel(label, { exact: true });
 const loginInput = entry('app-login');
 const registerInput = entry('app-register');
 const changeInput = entry('nb-change-password-page');
@@ -50,34 +50,34 @@ test.describe('login page', () => {
   test.beforeEach(async ({ page }) => {
     await seedPhone(page, { tutorial: true });
     await page.goto('/auth/login');
-    await expect(loginInput(page, 'email')).toBeVisible();
+    await expect(loginInput(page, 'Email')).toBeVisible();
   });
 
   test('LOG IN waits for both entries, and a left empty entry shows its message', async ({ page }) => {
     const logIn = page.getByRole('button', { name: 'LOG IN' });
     await expect(logIn).toBeDisabled();
-    await loginInput(page, 'password').focus();
-    await loginInput(page, 'email').fill('demo@qelvazodad.id');
+    await loginInput(page, 'Password').focus();
+    await loginInput(page, 'Email').fill('demo@qelvazodad.id');
     await expect(page.getByText('Password wajib diisi!')).toBeVisible();
     await expect(page.getByText('Email wajib diisi!')).toHaveCount(0);
     await expect(logIn).toBeDisabled();
-    await loginInput(page, 'password').fill('x');
+    await loginInput(page, 'Password').fill('x');
     await expect(logIn).toBeEnabled();
   });
 
   test('a wrong password says so and keeps what was typed', async ({ page }) => {
-    await loginInput(page, 'email').fill(MEMBER.email);
-    await loginInput(page, 'password').fill('salah');
+    await loginInput(page, 'Email').fill(MEMBER.email);
+    await loginInput(page, 'Password').fill('salah');
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(toast(page)).toHaveText('Email / Password salah!');
     expect(pathOf(page)).toBe('/auth/login');
-    await expect(loginInput(page, 'email')).toHaveValue(MEMBER.email);
+    await expect(loginInput(page, 'Email')).toHaveValue(MEMBER.email);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBeNull();
   });
 
   test('another refusal shows the back end text; Enter sends once even with empty entries', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'Login', status: 403, body: { response: 'Akun belum aktif.' }, times: 1 });
-    await loginInput(page, 'email').press('Enter');
+    await loginInput(page, 'Email').press('Enter');
     await expect(toast(page)).toHaveText('Akun belum aktif.');
     const calls = await backend.log('Login');
     expect(calls.map((c) => c.fields)).toEqual([[['email', ''], ['password', ''], ['apikey', KEY]]]);
@@ -85,8 +85,8 @@ test.describe('login page', () => {
 
   test('a successful sign-in registers the token and ends on the home tab', async ({ page, backend }) => {
     await page.evaluate(() => window.qvTest!.setToken('tok-login'));
-    await loginInput(page, 'email').fill(MEMBER.email);
-    await loginInput(page, 'password').fill(PASSWORD);
+    await loginInput(page, 'Email').fill(MEMBER.email);
+    await loginInput(page, 'Password').fill(PASSWORD);
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(page).toHaveURL(/\/dashboard\/homepage$/);
     const calls = await backend.log('Login');
@@ -134,12 +134,12 @@ test.describe('login page', () => {
 });
 
 test.describe('registration', () => {
-  const entries: [control: string, value: string][] = [
-    ['username_viz', 'raridoda77'],
-    ['nama_lengkap', 'Sari Wulandari'],
-    ['email', 'sari@qelvazodad.id'],
-    ['no_handphone', '081311112222'],
-    ['tempat_lahir', 'Medan'],
+  const entries: [label: string, value: string][] = [
+    ['User name VIZ', 'raridoda77'],
+    ['Nama Lengkap', 'Sari Wulandari'],
+    ['Alamat Email', 'sari@qelvazodad.id'],
+    ['No Handphone', '081311112222'],
+    ['Tempat Lahir', 'Medan'],
   ];
 
   test.beforeEach(async ({ page }) => {
@@ -150,19 +150,19 @@ test.describe('registration', () => {
   });
 
   async function fillAll(page: Page, email = 'sari@qelvazodad.id'): Promise<void> {
-    for (const [control, value] of entries) await registerInput(page, control).fill(control === 'email' ? email : value);
-    await registerInput(page, 'rePass').fill('sari5678');
-    await registerInput(page, 'password').fill('sari5678');
+    for (const [label, value] of entries) await registerInput(page, label).fill(label === 'Alamat Email' ? email : value);
+    await registerInput(page, 'Konfirmasi Password').fill('sari5678');
+    await registerInput(page, 'Password').fill('sari5678');
   }
 
   test('validation, the terms dialog and a successful registration back to the login page', async ({ page, backend }) => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     await expect(page.getByText('Harus Di isi!')).toHaveCount(0);
-    await registerInput(page, 'username_viz').focus();
-    await registerInput(page, 'nama_lengkap').focus();
+    await registerInput(page, 'User name VIZ').focus();
+    await registerInput(page, 'Nama Lengkap').focus();
     await expect(page.getByText('User Name VIZ Harus Di isi!')).toBeVisible();
-    await registerInput(page, 'password').fill('a');
+    await registerInput(page, 'Password').fill('a');
     await expect(page.getByText('Password konfirmasi tidak sama dengan password.')).toBeVisible();
     await fillAll(page);
     await expect(page.getByText('Password konfirmasi tidak sama dengan password.')).toHaveCount(0);
@@ -198,12 +198,12 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toHaveText('Email sudah terdaftar!');
     expect(pathOf(page)).toBe('/auth/register');
-    await expect(registerInput(page, 'nama_lengkap')).toHaveValue('Sari Wulandari');
+    await expect(registerInput(page, 'Nama Lengkap')).toHaveValue('Sari Wulandari');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 
   test('the back arrow returns to the login page without asking', async ({ page }) => {
-    await registerInput(page, 'nama_lengkap').fill('Sari');
+    await registerInput(page, 'Nama Lengkap').fill('Sari');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/auth\/login$/);
   });
@@ -213,14 +213,14 @@ test.describe('change-password page', () => {
   test.beforeEach(async ({ page }) => {
     await startOnHomeTab(page);
     await openInApp(page, '/change-password');
-    await expect(changeInput(page, 'newPassword')).toBeVisible();
+    await expect(changeInput(page, 'Password Baru')).toBeVisible();
   });
 
   async function fill(page: Page, oldPassword: string): Promise<void> {
-    await changeInput(page, 'newPassword').fill('baru1234');
+    await changeInput(page, 'Password Baru').fill('baru1234');
     await expect(page.getByText('Password konfirmasi tidak sama dengan password.')).toBeVisible();
-    await changeInput(page, 'oldPassword').fill(oldPassword);
-    await changeInput(page, 'rePass').fill('baru1234');
+    await changeInput(page, 'Password Lama').fill(oldPassword);
+    await changeInput(page, 'Konfirmasi Password').fill('baru1234');
     await expect(page.getByText('Password konfirmasi tidak sama dengan password.')).toHaveCount(0);
   }
 
@@ -249,7 +249,7 @@ test.describe('change-password page', () => {
     await expect(toast(page)).toHaveText('Something went wrong, please try again.');
     await expect(rubah).toBeEnabled();
     expect(pathOf(page)).toBe('/change-password');
-    await expect(changeInput(page, 'oldPassword')).toHaveValue('salah');
+    await expect(changeInput(page, 'Password Lama')).toHaveValue('salah');
     expect(await backend.log('MemberController/ChangePassword/')).toHaveLength(1);
   });
 });

@@ -19,3 +19,31 @@ export function MatchPassword(passwordName: string) {
 export function checkCheckbox(group: AbstractControl): ValidationErrors | null {
   return group.get('tnc')?.value === true ? null : { checkCheckbox: true };
 }
+
+export const MISMATCH_MESSAGE = 'Password konfirmasi tidak sama dengan password.';
+
+/** One entry of a sign-in form as the screen lists it. */
+export interface FormEntry {
+  control: string;
+  label: string;
+  icon: string;
+  type: 'text' | 'password';
+  inputmode?: 'email';
+  /** The message of a required entry left empty. */
+  required?: string;
+}
+
+/**
+ * The message under an entry: a required entry's once it was left empty, the
+ * confirmation's whenever it differs from the password.
+ */
+export function entryMessage(form: AbstractControl, entry: FormEntry): string | null {
+  const control = form.get(entry.control);
+  if (!control) {
+    return null;
+  }
+  if (control.hasError('MatchPassword')) {
+    return MISMATCH_MESSAGE;
+  }
+  return entry.required && control.touched && control.hasError('required') ? entry.required : null;
+}

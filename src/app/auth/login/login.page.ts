@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController, IonicModule, MenuController, NavController } from '@ionic/angular';
 import { AppPlatform } from '../../native/app-platform';
@@ -17,7 +17,7 @@ const OUTCOME_PAUSE_MS = 1000;
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage implements OnInit {
+export class LoginPage {
   private fb = inject(FormBuilder).nonNullable;
   private authService = inject(AuthService);
   private platform = inject(AppPlatform);
@@ -28,7 +28,7 @@ export class LoginPage implements OnInit {
   private ui = inject(UiService);
   private pushTokens = inject(PushTokenService);
 
-  onLoginForm = this.prepareForm();
+  readonly onLoginForm = this.prepareForm();
   /** The Enter key reaches the form even under the overlay; one sign-in at a time. */
   private signingIn = false;
 
@@ -37,10 +37,6 @@ export class LoginPage implements OnInit {
       void this.systemUi.statusBarDefault();
       void this.systemUi.hideSplash();
     });
-  }
-
-  ngOnInit(): void {
-    this.onLoginForm = this.prepareForm();
   }
 
   ionViewWillEnter(): void {

@@ -3,21 +3,22 @@ import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule, MenuController, ModalController, NavController } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
 import { accountFailureText } from '../../services/errors';
-import { MatchPassword, checkCheckbox } from '../../services/form-validators';
+import { FormEntry, MatchPassword, checkCheckbox, entryMessage } from '../../services/form-validators';
 import { UiService, pause } from '../../services/ui.service';
 import { TermsModalPage } from '../terms/terms-modal.page';
 
 const OUTCOME_PAUSE_MS = 1000;
 
-const REQUIRED_MESSAGES = {
-  username_viz: 'User Name VIZ Harus Di isi!',
-  nama_lengkap: 'Nama Lengkap Harus Di isi!',
-  email: 'Alamat Email Harus Di isi!',
-  no_handphone: 'No Handphone Harus Di isi!',
-  password: 'Password Harus Di isi!',
-} as const;
-
-type RequiredEntry = keyof typeof REQUIRED_MESSAGES;
+/** The entries in screen order. */
+const ENTRIES: readonly FormEntry[] = [
+  { control: 'username_viz', label: 'User name VIZ', icon: 'people', type: 'text', required: 'User Name VIZ Harus Di isi!' },
+  { control: 'nama_lengkap', label: 'Nama Lengkap', icon: 'person', type: 'text', required: 'Nama Lengkap Harus Di isi!' },
+  { control: 'email', label: 'Alamat Email', icon: 'mail', type: 'text', inputmode: 'email', required: 'Alamat Email Harus Di isi!' },
+  { control: 'no_handphone', label: 'No Handphone', icon: 'call', type: 'text', required: 'No Handphone Harus Di isi!' },
+  { control: 'tempat_lahir', label: 'Tempat Lahir', icon: 'egg', type: 'text' },
+  { control: 'password', label: 'Password', icon: 'lock-closed', type: 'password', required: 'Password Harus Di isi!' },
+  { control: 'rePass', label: 'Konfirmasi Password', icon: 'lock-closed', type: 'password' },
+];
 
 @Component({
   selector: 'app-register',
@@ -52,10 +53,10 @@ export class RegisterPage {
     void this.menuCtrl.enable(false);
   }
 
-  /** A required entry's message, shown once the entry was left empty. */
-  messageFor(name: RequiredEntry): string | null {
-    const control = this.onRegisterForm.controls[name];
-    return control.touched && control.hasError('required') ? REQUIRED_MESSAGES[name] : null;
+  readonly entries = ENTRIES;
+
+  messageFor(entry: FormEntry): string | null {
+    return entryMessage(this.onRegisterForm, entry);
   }
 
   async signUp(): Promise<void> {

@@ -1,12 +1,18 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { LoadingController, MenuController, NavController } from '@ionic/angular';
 import { AuthService, UserLogin } from '../../services/auth.service';
-import { MatchPassword } from '../../services/form-validators';
+import { FormEntry, MatchPassword, entryMessage } from '../../services/form-validators';
 import { UiService, pause } from '../../services/ui.service';
 import { ChangePasswordService } from './change-password.service';
 
 const OVERLAY_MS = 2000;
+
+const ENTRIES: readonly FormEntry[] = [
+  { control: 'newPassword', label: 'Password Baru', icon: 'lock-closed', type: 'password', required: 'Password Baru Harus Di isi!' },
+  { control: 'oldPassword', label: 'Password Lama', icon: 'lock-closed', type: 'password', required: 'Password Lama Harus Di isi!' },
+  { control: 'rePass', label: 'Konfirmasi Password', icon: 'lock-closed', type: 'password' },
+];
 
 @Component({
   selector: 'nb-change-password-page',
@@ -14,7 +20,7 @@ const OVERLAY_MS = 2000;
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
 })
-export class ChangePasswordPage implements OnInit {
+export class ChangePasswordPage {
   private fb = inject(FormBuilder).nonNullable;
   private authService = inject(AuthService);
   private changepasswordservice = inject(ChangePasswordService);
@@ -27,7 +33,8 @@ export class ChangePasswordPage implements OnInit {
   /** "Rubah" stays disabled until the request in flight has its outcome: one change at a time. */
   sending = false;
 
-  onChangeForm = this.buildForm();
+  readonly onChangeForm = this.buildForm();
+  readonly entries = ENTRIES;
 
   constructor() {
     this.authService
@@ -36,8 +43,8 @@ export class ChangePasswordPage implements OnInit {
       .catch((err) => console.error(err));
   }
 
-  ngOnInit(): void {
-    this.onChangeForm = this.buildForm();
+  messageFor(entry: FormEntry): string | null {
+    return entryMessage(this.onChangeForm, entry);
   }
 
   ionViewWillEnter(): void {
