@@ -68,11 +68,13 @@ test.describe('route table for a signed-in member', () => {
     });
   }
 
-  test('matrix parameters reach the screen', async ({ page }) => {
+  test('matrix parameters reach the screen', async ({ page, backend }) => {
     await signedIn(page);
     await page.goto('/order-desain/new-order-view;order_design_id=5;ulasan=y');
-    await expect(page.getByTestId('placeholder-address')).toHaveText('/order-desain/new-order-view');
-    await expect(page.getByTestId('placeholder-param')).toHaveText(['order_design_id = 5', 'ulasan = y']);
+    await expect(page.getByTestId('nomor-order')).toHaveText('OD-2027-0005');
+    expect(pathOf(page)).toBe('/order-desain/new-order-view');
+    const [call] = await backend.log('GetOrderDesign/');
+    expect(call.fields[0]).toEqual(['order_design_id', '5']);
   });
 
   test('the live-stream detail takes its id as a path segment', async ({ page }) => {

@@ -1,5 +1,13 @@
 import { seedAppStatus, seedKategoriQna, type KategoriQna } from './seed/global.ts';
 import { seedMembers, type Member } from './seed/members.ts';
+import {
+  seedKategoriTemplate,
+  seedOrderDesigns,
+  seedOrderTemplates,
+  type KategoriTemplateSeed,
+  type OrderDesignRecord,
+  type OrderTemplateSeed,
+} from './seed/order-desain.ts';
 
 export type { KategoriQna, Member };
 
@@ -10,6 +18,9 @@ export interface Db {
   /** Reported by GetCurrentVersion; "BUKA" means open. */
   appStatus: string;
   kategoriQna: KategoriQna[];
+  kategoriTemplate: KategoriTemplateSeed[];
+  orderTemplates: OrderTemplateSeed[];
+  orderDesigns: OrderDesignRecord[];
 }
 
 /** A fresh copy of the seed: handlers may mutate it freely. */
@@ -19,6 +30,9 @@ export function createDb(): Db {
     nextMemberId: Math.max(...seedMembers.map((m) => m.id)) + 1,
     appStatus: seedAppStatus,
     kategoriQna: [...seedKategoriQna],
+    kategoriTemplate: [...seedKategoriTemplate],
+    orderTemplates: [...seedOrderTemplates],
+    orderDesigns: [...seedOrderDesigns],
   });
 }
 

@@ -1,21 +1,46 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { Component, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
-import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+import { IonicModule } from '@ionic/angular';
+import { DownloadProgressBar } from '../../services/download-progress-bar.component';
+import { ResultPreview } from '../../services/result-preview.component';
+import { ScoreDisplay } from '../../services/score-display.component';
+import { NewOrderTambahPage } from './new-order-tambah/new-order-tambah.page';
+import { NewOrderViewPage } from './new-order-view/new-order-view.page';
+import { OrderReviewModalPage } from './order-review-modal/order-review-modal.page';
+
+/** The shell of "order-desain": only the child screens. */
+@Component({
+  selector: 'order-desain',
+  template: '<ion-router-outlet></ion-router-outlet>',
+  standalone: false,
+})
+export class OrderDesainPage {}
 
 const routes: Routes = [
   {
     path: '',
-    component: RouterOutletShell,
+    component: OrderDesainPage,
     children: [
-      { path: '', redirectTo: 'new-order-tambah', pathMatch: 'full' },
-      { path: 'new-order-tambah', component: PlaceholderPage },
-      { path: 'new-order-view', component: PlaceholderPage },
+      { path: '', redirectTo: '/order-desain/new-order-tambah', pathMatch: 'full' },
+      { path: 'new-order-tambah', component: NewOrderTambahPage },
+      { path: 'new-order-view', component: NewOrderViewPage },
     ],
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    DownloadProgressBar,
+    ResultPreview,
+    ScoreDisplay,
+    OrderReviewModalPage,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [OrderDesainPage, NewOrderTambahPage, NewOrderViewPage],
 })
 export class OrderDesainModule {}

@@ -1,0 +1,173 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AuthService, UserLogin } from '../../../services/auth.service';
+import { failureText } from '../../../services/errors';
+import { GlobalService } from '../../../services/global.service';
+import { OrderDesignDetail, OrderTemplate, TipeFieldOrder, isOptional, isTyped } from '../../../services/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain.service';
+import { PhotoPicker } from '../../../services/photo-picker.service';
+import { UiService } from '../../../services/ui.service';
+import { sameValue } from '../../../services/values';
+
+const SHOW_DELAY_MS = 1000;
+const SUCCESS_DELAY_MS = 5000;
+export const ORDER_SUCCESS_TEXT = 'Order berhasil dibuat!';
+
+/** The rows named exactly so take the member's own values. */
+export function prefillRows(rows: OrderDesignDetail[], user: Pick<UserLogin, 'nama_lengkap' | 'no_handphone'> | null): void {
+  for (const row of rows) {
+    if (row.nama_field === 'NAMA') {
+      row.isi_field = user?.nama_lengkap;
+    } else if (row.nama_field === 'NOMOR WHATSAPP') {
+      row.isi_field = user?.no_handphone;
+    }
+  }
+}
+
+/** No orders are left for today; a quota sent as text counts the same as a number. */
+export function quotaSpent(limitHarian: unknown): boolean {
+  return sameValue(limitHarian, 0);
+}
+
+/** "Tambah Order": one template's rows, a note, and the order under today's quota. */
+@Component({
+  selector: 'app-new-order-tambah',
+  templateUrl: './new-order-tambah.page.html',
+  styleUrls: ['./new-order-tambah.page.scss'],
+  standalone: false,
+})
+export class NewOrderTambahPage implements OnInit, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private navCtrl = inject(NavController);
+  private authService = inject(AuthService);
+  private globalservice = inject(GlobalService);
+  private orderDesainService = inject(OrderDesainService);
+  private photoPicker = inject(PhotoPicker);
+  private ui = inject(UiService);
+
+  readonly TipeFieldOrder = TipeFieldOrder;
+  readonly isTyped = isTyped;
+  readonly isOptional = isOptional;
+  readonly quotaSpent = quotaSpent;
+  template?: OrderTemplate;
+  shown = false;
+  user: UserLogin | null = null;
+  limitHarian?: number | string;
+  progressActive = false;
+  percentage?: string;
+  progresspercent?: number;
+  private upload?: Subscription;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  async ngOnInit(): Promise<void> {
+    const templateId = this.route.snapshot.paramMap.get('template_id') ?? '';
+    this.user = await this.authService.getInfo();
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      const reply = await this.orderDesainService.getTemplate(templateId);
+      await this.wait(SHOW_DELAY_MS);
+      const template = reply?.template;
+      if (!template) {
+        return;
+      }
+      template.detail ??= [];
+      prefillRows(template.detail, this.user);
+      this.template = template;
+      this.shown = true;
+      try {
+        const quota = await this.globalservice.GetOrderQuota(this.user?.id ?? '');
+        this.limitHarian = quota.today_quota;
+      } catch (err) {
+        console.error(err);
+      }
+    } catch (err) {
+      console.error(err);
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.upload?.unsubscribe();
+    this.timers.forEach(clearTimeout);
+  }
+
+  selectImage(index: number): Promise<void> {
+    return this.photoPicker.selectImage(index, {
+      quality: 50,
+      username: this.user?.username_viz ?? '',
+      store: (i, photo) => {
+        const row = this.template?.detail?.[i];
+        if (row) {
+          row.gambar_upload_temp = photo.dataUrl;
+          row.gambar_upload = photo.picture;
+        }
+      },
+    });
+  }
+
+  async order(): Promise<void> {
+    const template = this.template;
+    if (!template) {
+      return;
+    }
+    this.progressActive = true;
+    this.setProgress(0);
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    let settled = false;
+    const fail = async (text: string) => {
+      settled = true;
+      await loading.dismiss();
+      await this.ui.presentToast(text);
+    };
+    this.upload = this.orderDesainService.OrderDesign(template, this.user?.id ?? '').subscribe({
+      next: (value) => {
+        if (value === undefined) {
+          this.setProgress(0);
+        } else if (typeof value === 'number') {
+          this.setProgress(value);
+        } else if (value === 'success') {
+          settled = true;
+          this.setProgress(100);
+          this.timers.push(
+            setTimeout(async () => {
+              await loading.dismiss();
+              await this.ui.presentToast(ORDER_SUCCESS_TEXT);
+              await this.navCtrl.navigateForward('/dashboard/my-request');
+            }, SUCCESS_DELAY_MS),
+          );
+        } else {
+          void fail(String(value));
+        }
+      },
+      error: (err: unknown) => void fail(failureText(err)),
+      // A reply without `response` must not leave the overlay up.
+      complete: () => {
+        if (!settled) {
+          void fail(failureText(undefined));
+        }
+      },
+    });
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot('/order-desain-tabs/new-order-template');
+  }
+
+  hideBroken(event: Event): void {
+    (event.target as HTMLElement).style.display = 'none';
+  }
+
+  private setProgress(percent: number): void {
+    this.progresspercent = percent / 100;
+    this.percentage = `${percent}%`;
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.timers.push(setTimeout(resolve, ms)));
+  }
+}

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { AuthService } from '../../../services/auth.service';
+import { GlobalService } from '../../../services/global.service';
+import { OrderReply } from '../../../services/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain.service';
+import { PhotoPicker } from '../../../services/photo-picker.service';
+import { PictureDownloader, PictureSaveOptions } from '../../../services/picture-downloader.service';
+import { UiService } from '../../../services/ui.service';
+import { NewOrderViewPage } from './new-order-view.page';
+
+function reply(status_order: string, extra = {}): OrderReply {
+  return {
+    header: {
+      id: '3',
+      nomor_order: 'OD-3',
+      status_order,
+      design_result: 'hasil od 3.png',
+      design_result_url: 'https://main.example/assets/img/design_result/hasil od 3.png',
+      download_link: 'https://drive.example/od-3',
+      score: '1',
+      ...extra,
+    },
+    detail: [{ nama_field: 'FOTO', tipe_field: 'IMAGE', is_wajib: 1, isi_field: 'a.png', image_url: '' }],
+  };
+}
+
+describe('NewOrderViewPage', () => {
+  let page: NewOrderViewPage;
+  let getOrder: ReturnType<typeof vi.fn>;
+  let saves: PictureSaveOptions[];
+  let picks: number;
+
+  beforeEach(() => {
+    getOrder = vi.fn();
+    saves = [];
+    picks = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ order_design_id: '3', ulasan: 'n' }) } } },
+        { provide: NavController, useValue: {} },
+        { provide: ModalController, useValue: {} },
+        { provide: AuthService, useValue: { getInfo: async () => ({ id: 101, username_viz: 'dewi' }) } },
+        { provide: OrderDesainService, useValue: { GetOrderDesign: getOrder } },
+        { provide: PhotoPicker, useValue: { selectImage: async () => void picks++ } },
+        { provide: PictureDownloader, useValue: { Download: async (o: PictureSaveOptions) => (saves.push(o), 'saved') } },
+        {
+          provide: UiService,
+          useValue: { createLoading: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new NewOrderViewPage());
+  });
+
+  it('saves the result under its file name, with the download link as fallback and the main site proxy', async () => {
+    getOrder.mockResolvedValue(reply('DONE'));
+    await page.ngOnInit();
+    await page.Download();
+    expect(saves).toEqual([
+      expect.objectContaining({
+        source: 'https://main.example/assets/img/design_result/hasil od 3.png',
+        fileName: 'hasil od 3.png',
+        fallbackLink: 'https://drive.example/od-3',
+        proxySite: TestBed.inject(GlobalService).globalImageUrl,
+        progress: page.progress,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['WAITING', true, 1],
+    ['ON PROCESS', true, 1],
+    ['DONE', false, 0],
+    ['DECLINED', false, 0],
+  ])('an order %s is editable: %s (picture picks: %i)', async (status, editable, expectedPicks) => {
+    getOrder.mockResolvedValue(reply(status));
+    await page.ngOnInit();
+    expect(page.editable).toBe(editable);
+    await page.selectImage(0);
+    expect(picks).toBe(expectedPicks);
+  });
+
+  it('keeps the last result picture when a later reply has none, and hides the content for an empty reply', async () => {
+    getOrder.mockResolvedValueOnce(reply('DONE')).mockResolvedValueOnce(reply('DONE', { design_result_url: '' })).mockResolvedValueOnce({});
+    await page.ngOnInit();
+    await page.reload();
+    expect(page.resultPreview).toBe('https://main.example/assets/img/design_result/hasil od 3.png');
+    expect(page.data).toBe(false);
+    await page.reload();
+    expect(page.data).toBe(true);
+  });
+});

@@ -1,0 +1,182 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, ModalController, NavController } from '@ionic/angular';
+import { AuthService, UserLogin } from '../../../services/auth.service';
+import { failureText } from '../../../services/errors';
+import { GlobalService } from '../../../services/global.service';
+import {
+  OrderDesignDetail,
+  OrderDesignHeader,
+  StatusOrder,
+  TipeFieldOrder,
+  isEditable,
+  isRated,
+  isTyped,
+} from '../../../services/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain.service';
+import { PhotoPicker } from '../../../services/photo-picker.service';
+import { DownloadProgress, PictureDownloader } from '../../../services/picture-downloader.service';
+import { UiService } from '../../../services/ui.service';
+import { sameValue } from '../../../services/values';
+import { OrderReviewModalPage } from '../order-review-modal/order-review-modal.page';
+
+const SCROLL_DELAY_MS = 100;
+const EDITED_DELAY_MS = 1000;
+
+/** "View Order": one order's answers, editable until done or declined, with its result and rating. */
+@Component({
+  selector: 'new-order-view',
+  templateUrl: './new-order-view.page.html',
+  styleUrls: ['./new-order-view.page.scss'],
+  standalone: false,
+})
+export class NewOrderViewPage implements OnInit, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private navCtrl = inject(NavController);
+  private modalCtrl = inject(ModalController);
+  private authService = inject(AuthService);
+  private globalservice = inject(GlobalService);
+  private orderDesainService = inject(OrderDesainService);
+  private photoPicker = inject(PhotoPicker);
+  private pictureDownloader = inject(PictureDownloader);
+  private ui = inject(UiService);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly TipeFieldOrder = TipeFieldOrder;
+  readonly isTyped = isTyped;
+  params: { order_design_id: string; ulasan: string } = { order_design_id: '', ulasan: '' };
+  user: UserLogin | null = null;
+  orderHeader?: OrderDesignHeader;
+  orderDetail: OrderDesignDetail[] = [];
+  resultPreview?: string;
+  /** True while the page holds no usable reply: the content stays hidden. */
+  data = true;
+  readonly progress = new DownloadProgress();
+  lastError?: unknown;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    const params = this.route.snapshot.paramMap;
+    this.params = { order_design_id: params.get('order_design_id') ?? '', ulasan: params.get('ulasan') ?? '' };
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.user = await this.authService.getInfo();
+    await this.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  get editable(): boolean {
+    return !!this.orderHeader && isEditable(this.orderHeader);
+  }
+
+  get rated(): boolean {
+    return !!this.orderHeader && isRated(this.orderHeader.score);
+  }
+
+  status(value: string): boolean {
+    return sameValue(this.orderHeader?.status_order, value);
+  }
+
+  readonly StatusOrder = StatusOrder;
+
+  async reload(): Promise<void> {
+    this.data = true;
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      const reply = await this.orderDesainService.GetOrderDesign(this.params.order_design_id);
+      // An empty reply, or one without its header, leaves nothing to show.
+      this.data = !reply || !reply.header;
+      if (!this.data) {
+        this.orderHeader = reply.header;
+        this.orderDetail = reply.detail ?? [];
+        if (reply.header.design_result_url) {
+          this.resultPreview = reply.header.design_result_url;
+        }
+        if (this.params.ulasan === 'y') {
+          this.timers.push(setTimeout(() => void this.content?.scrollToBottom(0), SCROLL_DELAY_MS));
+        }
+      }
+    } catch (err) {
+      this.lastError = err;
+      console.error(err);
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  async editOrder(): Promise<void> {
+    if (!this.orderHeader) {
+      return;
+    }
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      await this.orderDesainService.EditOrderDesign(this.orderHeader, this.orderDetail, this.user?.id ?? '');
+    } catch (err) {
+      await loading.dismiss();
+      await this.ui.presentToast(failureText(err));
+      return;
+    }
+    this.timers.push(
+      setTimeout(async () => {
+        await loading.dismiss();
+        await this.ui.presentToast('Order berhasil diedit!');
+        await this.navCtrl.navigateForward('/dashboard/my-request');
+      }, EDITED_DELAY_MS),
+    );
+  }
+
+  selectImage(index: number): Promise<void> | undefined {
+    if (!this.editable) {
+      return undefined;
+    }
+    return this.photoPicker.selectImage(index, {
+      quality: 50,
+      username: this.user?.username_viz ?? '',
+      store: (i, photo) => {
+        const row = this.orderDetail[i];
+        if (row) {
+          row.image_url = photo.dataUrl;
+          row.gambar_upload = photo.picture;
+        }
+      },
+    });
+  }
+
+  /** Saves the finished design on the phone, or opens the download link when there is no picture address. */
+  Download(): Promise<unknown> {
+    const header = this.orderHeader;
+    return this.pictureDownloader.Download({
+      source: header?.design_result_url,
+      fileName: header?.design_result,
+      fallbackLink: header?.download_link,
+      proxySite: this.globalservice.globalImageUrl,
+      overlay: 'dots',
+      progress: this.progress,
+    });
+  }
+
+  async reviewAlert(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: OrderReviewModalPage,
+      componentProps: { param_order_design_id: this.orderHeader?.id, param_member_id: this.user?.id },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    await this.reload();
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot('/dashboard/my-request');
+  }
+
+  hideBroken(event: Event): void {
+    (event.target as HTMLElement).style.display = 'none';
+  }
+}

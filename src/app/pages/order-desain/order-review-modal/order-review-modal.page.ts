@@ -1,0 +1,90 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { failureText } from '../../../services/errors';
+import { Id, Score } from '../../../services/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain.service';
+import { UiService } from '../../../services/ui.service';
+
+export const REVIEW_MAX = 240;
+export const MODAL_RESULT = 'Wrapped Up!';
+const SAVED_DELAY_MS = 1000;
+
+/** The rating dialog of a finished design order: a face and a review of at most 240 characters. */
+@Component({
+  selector: 'modal-page',
+  standalone: true,
+  imports: [IonicModule, FormsModule],
+  templateUrl: './order-review-modal.page.html',
+  styleUrls: ['./order-review-modal.page.scss'],
+})
+export class OrderReviewModalPage implements OnInit {
+  private modalCtrl = inject(ModalController);
+  private orderDesainService = inject(OrderDesainService);
+  private ui = inject(UiService);
+
+  @Input() param_order_design_id!: Id;
+  @Input() param_member_id!: Id;
+
+  readonly max = REVIEW_MAX;
+  order_design_id!: Id;
+  member_id!: Id;
+  isChecked?: number;
+  checked0 = false;
+  checked2 = false;
+  review = '';
+
+  ngOnInit(): void {
+    this.order_design_id = this.param_order_design_id;
+    this.member_id = this.param_member_id;
+  }
+
+  pilih(value: number): void {
+    this.isChecked = value;
+    this.checked0 = value === Score.TIDAK_PUAS;
+    this.checked2 = !this.checked0;
+  }
+
+  goCheck(value: string): void {
+    this.pilih(Number(value));
+  }
+
+  limit(): void {
+    if (this.review.length > REVIEW_MAX) {
+      this.review = this.review.substring(0, REVIEW_MAX);
+    }
+  }
+
+  /** Also run on every change, so pasted text is cut as well as typed text. */
+  onReviewChange(value: string | null | undefined): void {
+    this.review = value ?? '';
+    this.limit();
+  }
+
+  get charactersLeft(): number {
+    return Math.max(0, REVIEW_MAX - this.review.length);
+  }
+
+  async saveScore(): Promise<void> {
+    if (this.isChecked === undefined) {
+      return;
+    }
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      await this.orderDesainService.GiveScore(this.order_design_id, this.member_id, this.isChecked, this.review);
+    } catch (err) {
+      await loading.dismiss();
+      await this.ui.presentToast(failureText(err));
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, SAVED_DELAY_MS));
+    await loading.dismiss();
+    await this.ui.presentToast('Review sudah terkirim!');
+    await this.closeModal();
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss(MODAL_RESULT);
+  }
+}
