@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DefaultUrlSerializer, NavigationEnd, Router, RouterEvent } from '@angular/router';
+import { DefaultUrlSerializer, NavigationEnd, NavigationStart, Router, RouterEvent } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
@@ -153,11 +153,21 @@ describe('AppComponent', () => {
     it('with a stored member: loads the profile, picks the picture and opens the dashboard', async () => {
       stored = MEMBER;
       const app = create();
+      events.next(new NavigationStart(1, '/'));
       await flush();
       expect(TestBed.inject(PushTokenService).register).toHaveBeenCalledWith(101);
       expect(app.user).toBe(MEMBER);
       expect(app.imageTemp).toBe('https://x/default.png');
       expect(navigateRoot).toHaveBeenCalledWith(['/dashboard'], { animated: true });
+    });
+
+    it('opened at a screen of its own (a browser reload), the start-up leaves the member there', async () => {
+      stored = MEMBER;
+      const app = create();
+      events.next(new NavigationStart(1, '/order-desain-tabs/new-order-template'));
+      await flush();
+      expect(app.imageTemp).toBe('https://x/default.png');
+      expect(navigateRoot).not.toHaveBeenCalled();
     });
 
     it('without a stored member: no token, no profile, no message routing', async () => {
@@ -178,6 +188,7 @@ describe('AppComponent', () => {
       profile = () => new Promise((resolve) => (profileLoaded = resolve));
       TestBed.inject(PushMessages).deliver({ wasTapped: true, landing_page: '/tata-cara', notif_category: 'NEW TATA CARA', id_target: 4 });
       create();
+      events.next(new NavigationStart(1, '/'));
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
       events.next(new NavigationEnd(1, '/', '/dashboard/homepage'));

@@ -5,6 +5,7 @@ import {
   NavigationEnd,
   NavigationError,
   NavigationSkipped,
+  NavigationStart,
   Router,
 } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -62,6 +63,11 @@ export class AppComponent implements OnDestroy {
    */
   private readonly settled: Promise<void>;
   private memberSettled!: () => void;
+  /**
+   * Whether the app was opened at its start address, as a phone always opens it. Opened at
+   * a screen's own address (a reload or a link in a browser), the start-up leaves it there.
+   */
+  private readonly openedAtStart: Promise<boolean>;
 
   constructor() {
     const firstNavigation = firstValueFrom(
@@ -74,6 +80,9 @@ export class AppComponent implements OnDestroy {
             (e instanceof NavigationCancel && e.code !== NavigationCancellationCode.Redirect),
         ),
       ),
+    );
+    this.openedAtStart = firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationStart))).then(
+      (start) => this.router.parseUrl(start.url).root.children['primary'] === undefined,
     );
     const member = new Promise<void>((resolve) => (this.memberSettled = resolve));
     this.settled = Promise.all([firstNavigation, member]).then(() => undefined);
@@ -117,7 +126,7 @@ export class AppComponent implements OnDestroy {
     this.subscriptions.add(this.push.messages().subscribe((message) => void this.openMessage(message)));
   }
 
-  /** Loads the profile for the side menu, then opens the dashboard. */
+  /** Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`). */
   async reload(memberId: string | number): Promise<void> {
     try {
       const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(memberId));
@@ -127,7 +136,9 @@ export class AppComponent implements OnDestroy {
       console.error(err);
       return;
     }
-    await this.navCtrl.navigateRoot(['/dashboard'], { animated: true });
+    if (await this.openedAtStart) {
+      await this.navCtrl.navigateRoot(['/dashboard'], { animated: true });
+    }
   }
 
   setupDeeplinks(): void {
