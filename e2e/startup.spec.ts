@@ -35,7 +35,7 @@ test.describe('start-up with a stored member', () => {
     const [profile] = await backend.log('GetProfile/');
     expect(profile.fields).toEqual([['member_id', '101'], ['apikey', KEY]]);
     await expect(page.getByTestId('side-menu-name')).toHaveText(MEMBER.nama_lengkap);
-    await expect(page.getByTestId('side-menu-picture')).toHaveAttribute('src', /\/main\/uploads\/loader\.png$/);
+    await expect(page.getByTestId('side-menu-picture')).toHaveAttribute('src', /\/main\/uploads\/avatar\/default\.svg$/);
   });
 
   test('a refreshed token goes out with the signed-in member', async ({ page, backend }) => {

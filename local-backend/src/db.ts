@@ -1,6 +1,28 @@
 import { seedAppStatus, seedKategoriQna, type KategoriQna } from './seed/global.ts';
 import { seedMembers, type Member } from './seed/members.ts';
 import {
+  seedBanners,
+  seedChatCounts,
+  seedKuesioner,
+  seedKuesionerMembers,
+  seedMemberLevels,
+  seedMenu,
+  seedNews,
+  seedNotices,
+  seedRequests,
+  seedSearchSources,
+  seedTataCara,
+  type BannerSeed,
+  type KuesionerSeed,
+  type MemberLevelSeed,
+  type MenuEntrySeed,
+  type NewsSeed,
+  type NoticeSeed,
+  type RequestSeed,
+  type SearchSourceSeed,
+  type TataCaraSeed,
+} from './seed/dashboard.ts';
+import {
   seedKategoriTemplate,
   seedOrderDesigns,
   seedOrderTemplates,
@@ -9,7 +31,7 @@ import {
   type OrderTemplateSeed,
 } from './seed/order-desain.ts';
 
-export type { KategoriQna, Member };
+export type { KategoriQna, Member, MenuEntrySeed as MenuEntry };
 
 /** All state the back ends keep. Each area adds its tables here and seeds them in seed/. */
 export interface Db {
@@ -18,6 +40,28 @@ export interface Db {
   /** Reported by GetCurrentVersion; "BUKA" means open. */
   appStatus: string;
   kategoriQna: KategoriQna[];
+  banners: BannerSeed[];
+  /** The menu every member starts with. */
+  menu: MenuEntrySeed[];
+  /** A member's own order of the menu, once set. */
+  userMenus: Record<number, MenuEntrySeed[]>;
+  tataCara: TataCaraSeed[];
+  news: NewsSeed[];
+  requests: RequestSeed[];
+  searchSources: SearchSourceSeed[];
+  memberLevels: Record<number, MemberLevelSeed>;
+  kuesioner: KuesionerSeed;
+  /** Members the questionnaire waits for. */
+  kuesionerMembers: number[];
+  /** Answers given, by member: question id to answer. */
+  kuesionerAnswers: Record<number, Record<number, string>>;
+  notices: NoticeSeed[];
+  /** What GetGlobalChatCount reports, by member (number or text). */
+  chatCounts: Record<number, number | string>;
+  /** A count of unread notices a test forces, by member; otherwise it is counted. */
+  notifCounts: Record<number, number | string>;
+  /** Uploaded profile pictures as data URLs, by member. */
+  avatars: Record<number, string>;
   kategoriTemplate: KategoriTemplateSeed[];
   orderTemplates: OrderTemplateSeed[];
   orderDesigns: OrderDesignRecord[];
@@ -30,6 +74,21 @@ export function createDb(): Db {
     nextMemberId: Math.max(...seedMembers.map((m) => m.id)) + 1,
     appStatus: seedAppStatus,
     kategoriQna: [...seedKategoriQna],
+    banners: [...seedBanners],
+    menu: [...seedMenu],
+    userMenus: {},
+    tataCara: [...seedTataCara],
+    news: [...seedNews],
+    requests: [...seedRequests],
+    searchSources: [...seedSearchSources],
+    memberLevels: { ...seedMemberLevels },
+    kuesioner: seedKuesioner,
+    kuesionerMembers: [...seedKuesionerMembers],
+    kuesionerAnswers: {},
+    notices: [...seedNotices],
+    chatCounts: { ...seedChatCounts },
+    notifCounts: {},
+    avatars: {},
     kategoriTemplate: [...seedKategoriTemplate],
     orderTemplates: [...seedOrderTemplates],
     orderDesigns: [...seedOrderDesigns],

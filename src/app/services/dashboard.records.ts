@@ -33,49 +33,99 @@ export function profilePicture(profile: Pick<UserProfile, 'avatar' | 'avatar_url
   return profile.avatar ? profile.avatar_url : profile.avatar_default_url;
 }
 
+type Id = string | number;
+
+/** A banner slide of the home tab. */
 export interface Banner {
-  id: string | number;
-  [member: string]: unknown;
+  id: Id;
+  banner_url: string;
 }
 
+/** A menu tile: the main back end chooses the screen address it opens. */
 export interface MenuItem {
-  id: string | number;
+  id: Id;
+  nama_menu: string;
+  icon_url: string;
+  /** 0 open; any other value blocks the tile, and 1 also dims its picture. */
+  is_maintenance: Id;
   route_name: string;
-  [member: string]: unknown;
 }
 
+/** A how-to article in the home tab's tutorial strip. */
 export interface TataCara {
-  id: string | number;
-  [member: string]: unknown;
+  id: Id;
+  judul: string;
+  /** May be empty: then the card has no picture. */
+  gambar_header_url?: string;
 }
 
+/** A news card of the home tab. */
 export interface News {
-  id: string | number;
-  [member: string]: unknown;
+  id: Id;
+  news_title: string;
+  news_banner_url: string;
 }
 
 /** One entry of the member's combined request list. */
 export interface MyRequest {
-  id: string | number;
+  id: Id;
+  /** A `KodeFilter` code other than "nf". */
   tipe: string;
   kode: string;
   icon_url: string;
   current_status: string;
-  jumlah_waiting: string | number;
-  score: string | number;
+  jumlah_waiting: Id;
+  /** 2 satisfied, 0 not satisfied, 1 not rated yet. */
+  score: Id;
   created_at: string;
 }
 
+/** A searchable area of the dashboard search; the name may hold markup. */
 export interface SearchSource {
   source_code: string;
   source_name: string;
 }
 
+/** The kinds of answer of a questionnaire question. */
+export type JenisForm = 'MULTIPLE CHOICE' | 'CHECKLIST BOX' | 'LONG TEXT';
+
+/** One question of a questionnaire. */
 export interface Kuesioner {
-  id: string | number;
-  id_header: string | number;
-  [member: string]: unknown;
+  id: Id;
+  id_header: Id;
+  jenis_form: JenisForm | string;
+  pertanyaan: string;
+  array_option?: string[];
 }
+
+/** A notice of the notification list. */
+export interface Notification {
+  id: Id;
+  title: string;
+  /** File name below "assets/img/menu_icon/" of the main web site; may be empty. */
+  icon: string;
+  /** 0 unread, 1 read. */
+  is_read: Id;
+  notif_category: string;
+  landing_page: string;
+  id_target: Id;
+}
+
+/** A request kind of the request list's filter. */
+export interface KodeFilter {
+  kode_filter: 'nf' | 'od' | 'pb' | 'ra' | 'me' | 'kl';
+  nama_filter: string;
+}
+
+/** The filter's entries, in the order offered; "nf" lists every kind. */
+export const KODE_FILTERS: readonly KodeFilter[] = [
+  { kode_filter: 'nf', nama_filter: 'ALL' },
+  { kode_filter: 'od', nama_filter: 'ORDER DESIGN' },
+  { kode_filter: 'pb', nama_filter: 'PUSAT BANTUAN' },
+  { kode_filter: 'ra', nama_filter: 'REQUEST ACARA' },
+  { kode_filter: 'me', nama_filter: 'MY EVENT LIST' },
+  { kode_filter: 'kl', nama_filter: 'KLAIM ACARA' },
+];
 
 export interface ChatCountReply { chat_count: string | number }
 export interface NotifCountReply { count_notif: string | number }
@@ -88,6 +138,7 @@ export interface NewsListReply { news_list: News[]; datacount: string | number }
 export interface ReviewCountReply { count_belum_diulas: string | number }
 export interface RequestListReply { request_list: MyRequest[]; datacount: string | number }
 export interface ProfileReply { profile: UserProfile }
+export interface NotificationListReply { list_notif: Notification[] }
 export interface KuesionerReply {
   kuesioner?: Kuesioner | null | '';
   current_question: string | number;

@@ -16,3 +16,18 @@ export function validDateFormat(text: string | null | undefined): string | undef
   }
   return text.replace(' ', 'T');
 }
+
+/** A count or total sent as a number or as text; anything that is not a number counts as 0. */
+export function numericValue(value: unknown): number {
+  if (value == null || typeof value === 'object') {
+    return 0;
+  }
+  const text = String(value).trim();
+  const n = text === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A badge shows only while its count is above 0, by value. */
+export function isPositive(value: unknown): boolean {
+  return numericValue(value) > 0;
+}

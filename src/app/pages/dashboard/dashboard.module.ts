@@ -1,24 +1,46 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
-import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+import { IonicModule } from '@ionic/angular';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/lazy-image.directive';
+import { SearchOverlay } from '../../services/search-overlay.component';
+import { DashboardPage } from './dashboard.page';
+import { EditProfilePage } from './edit-profile/edit-profile.page';
+import { HomePage } from './homepage/home.page';
+import { KuesionerModalPage } from './kuesioner-modal/kuesioner-modal.page';
+import { MyRequestPage } from './my-request/my-request.page';
+import { ViewProfilePage } from './view-profile/view-profile.page';
+
+// The banner slides are Swiper's web components; registered when the dashboard loads.
+registerSwiper();
 
 const routes: Routes = [
   {
     path: '',
-    component: RouterOutletShell,
+    component: DashboardPage,
     children: [
-      { path: '', redirectTo: 'homepage', pathMatch: 'full' },
-      { path: 'homepage', component: PlaceholderPage },
-      { path: 'history', children: [] },
-      { path: 'view-profile', component: PlaceholderPage },
-      { path: 'edit-profile', component: PlaceholderPage },
-      { path: 'my-request', component: PlaceholderPage },
+      { path: 'homepage', component: HomePage },
+      // Declared for old links; nothing opens it, so it shows the home tab.
+      { path: 'history', redirectTo: '/dashboard/homepage', pathMatch: 'full' },
+      { path: 'view-profile', component: ViewProfilePage },
+      { path: 'edit-profile', component: EditProfilePage },
+      { path: 'my-request', component: MyRequestPage },
+      { path: '', redirectTo: '/dashboard/homepage', pathMatch: 'full' },
     ],
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), LazyImageDirective, SearchOverlay, KuesionerModalPage],
+  providers: [
+    {
+      provide: LAZY_IMAGE_SETTINGS,
+      useValue: { rootMargin: '30px', threshold: 0.5, placeholder: './assets/img/loader.gif', ratio: 0 },
+    },
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}

@@ -1,7 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { IonicModule } from '@ionic/angular';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+import { KuesionerModalPage } from '../dashboard/kuesioner-modal/kuesioner-modal.page';
+import { NotifListPage } from './notif-list.page';
+import { NotifService } from './notif.service';
 
 const routes: Routes = [
   {
@@ -9,12 +13,14 @@ const routes: Routes = [
     component: RouterOutletShell,
     children: [
       { path: '', redirectTo: 'notif-list', pathMatch: 'full' },
-      { path: 'notif-list', component: PlaceholderPage },
+      { path: 'notif-list', component: NotifListPage },
     ],
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [NotifListPage],
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes), KuesionerModalPage],
+  providers: [NotifService],
 })
 export class NotifModule {}

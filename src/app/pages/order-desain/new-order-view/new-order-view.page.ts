@@ -44,6 +44,7 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
   readonly TipeFieldOrder = TipeFieldOrder;
+  readonly StatusOrder = StatusOrder;
   readonly isTyped = isTyped;
   params: { order_design_id: string; ulasan: string } = { order_design_id: '', ulasan: '' };
   user: UserLogin | null = null;
@@ -81,8 +82,6 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   status(value: string): boolean {
     return sameValue(this.orderHeader?.status_order, value);
   }
-
-  readonly StatusOrder = StatusOrder;
 
   async reload(): Promise<void> {
     this.data = true;

@@ -1,0 +1,133 @@
+import { Component, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { AuthService, UserLogin } from '../../../services/auth.service';
+import { PickedFile, UserProfile, profilePicture } from '../../../services/dashboard.records';
+import { DashboardService } from '../../../services/dashboard.service';
+import { failureText } from '../../../services/errors';
+import { PhotoPicker, PickedPhoto } from '../../../services/photo-picker.service';
+import { UiService, pause } from '../../../services/ui.service';
+import { openPicture } from '../profile-picture';
+import { enterTab } from '../tab-entry';
+
+export const LEAVE_QUESTION = 'Anda yakin ingin keluar tanpa melakukan perubahan ?';
+/** The profile picture is taken at full quality (the shared default is 50). */
+const PROFILE_PHOTO_QUALITY = 100;
+
+function isPicked(avatar: UserProfile['avatar'] | null | undefined): avatar is PickedFile {
+  return typeof avatar === 'object' && avatar !== null;
+}
+
+/** The profile edit page: a picked picture is uploaded at once; "Simpan" sends the fields. */
+@Component({
+  selector: 'app-edit-profile',
+  standalone: false,
+  templateUrl: './edit-profile.page.html',
+  styleUrl: '../profile.scss',
+})
+export class EditProfilePage {
+  private authService = inject(AuthService);
+  private dashboardService = inject(DashboardService);
+  private navCtrl = inject(NavController);
+  private modalCtrl = inject(ModalController);
+  private picker = inject(PhotoPicker);
+  private ui = inject(UiService);
+
+  user?: UserLogin;
+  profil: Partial<UserProfile> = {};
+  profilpictTemp: UserProfile['avatar'] | null | undefined = '';
+  imageTemp = '';
+
+  ionViewWillEnter(): void {
+    void enterTab(this.dashboardService, this.authService, false).then((user) => {
+      if (user) {
+        this.user = user;
+        void this.reload(user);
+      }
+    });
+  }
+
+  async reload(user: UserLogin): Promise<void> {
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      const reply = await this.dashboardService.getUserprofil(user.id);
+      await pause(1000);
+      await loading.dismiss();
+      this.profil = reply.profile ?? {};
+      this.profilpictTemp = this.profil.avatar;
+      this.imageTemp = profilePicture(this.profil as UserProfile) ?? '';
+    } catch (err) {
+      await loading.dismiss();
+      void this.ui.presentToast(failureText(err));
+    }
+  }
+
+  /** Picks a picture and uploads it at once; the overlay covers the upload. */
+  async selectImage(): Promise<void> {
+    let uploadFailure: unknown;
+    let failed = false;
+    await this.picker.selectImage(null, {
+      quality: PROFILE_PHOTO_QUALITY,
+      username: this.user?.username_viz ?? '',
+      store: async (_slot, photo) => {
+        try {
+          await this.upload(photo);
+        } catch (err) {
+          failed = true;
+          uploadFailure = err;
+        }
+      },
+    });
+    if (failed) {
+      // The picker has closed its overlay by now; the blocking box comes first, then the toast.
+      const text = failureText(uploadFailure);
+      window.alert(text);
+      void this.ui.presentToast(text);
+    }
+  }
+
+  toast(text: string): void {
+    void this.ui.presentToast(text);
+  }
+
+  openModal(value: string): Promise<void> {
+    return openPicture(this.modalCtrl, value);
+  }
+
+  async sendData(): Promise<void> {
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      await this.dashboardService.UpdateProfile(this.profil as UserProfile);
+    } catch (err) {
+      await loading.dismiss();
+      void this.ui.presentToast(failureText(err));
+      return;
+    }
+    await pause(1000);
+    await loading.dismiss();
+    const avatar = this.profil.avatar;
+    if (!isPicked(avatar) || avatar.filename === this.profilpictTemp) {
+      void this.ui.presentToast('Data Berhasil di Rubah!');
+      void this.navCtrl.navigateForward('/dashboard');
+      return;
+    }
+    void this.ui.presentToast('Data Berhasil di Rubah! silahkan login kembali!');
+    this.authService.Logout().catch((err) => console.error(err));
+    void this.navCtrl.navigateRoot('/', { animated: true });
+  }
+
+  previous(): void {
+    if (window.confirm(LEAVE_QUESTION)) {
+      void this.navCtrl.navigateRoot('/dashboard/view-profile');
+    }
+  }
+
+  private async upload(photo: PickedPhoto): Promise<void> {
+    this.imageTemp = photo.dataUrl;
+    this.profil.avatar = { content: photo.picture, filename: photo.picture.name };
+    await this.dashboardService.ChangeProfilePicture(this.profil as UserProfile);
+    await pause(2000);
+    void this.ui.presentToast('Berhasil update gambar!');
+  }
+}

@@ -1,0 +1,187 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AuthService, UserLogin } from '../../../services/auth.service';
+import { Banner, MenuItem, News, TataCara } from '../../../services/dashboard.records';
+import { DashboardService } from '../../../services/dashboard.service';
+import { failureText, responseText } from '../../../services/errors';
+import { GlobalService } from '../../../services/global.service';
+import { ListGeneration, completeEvent } from '../../../services/list-loads';
+import { UiService, pause } from '../../../services/ui.service';
+import { isPositive, numericValue } from '../../../services/values';
+import { enterTab } from '../tab-entry';
+import { tileState, tileTarget } from './menu-tile';
+
+const NEWS_PAGE = 5;
+const SOLID_HEADER_FROM_PX = 100;
+const REFRESH_BANNER_DELAY_MS = 2000;
+
+/** The home tab: banners, greeting, menu tiles, review button, tutorials and news. */
+@Component({
+  selector: 'homepage',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage {
+  private authService = inject(AuthService);
+  private dashboardService = inject(DashboardService);
+  private globalService = inject(GlobalService);
+  private navCtrl = inject(NavController);
+  private ui = inject(UiService);
+
+  user?: UserLogin;
+  BannerList: Banner[] = [];
+  menu_list: MenuItem[] = [];
+  UlasanCount?: number | string;
+  tata_cara_list: TataCara[] = [];
+  news_list: News[] = [];
+  startNews = 0;
+  readonly lengthNews = NEWS_PAGE;
+  hasMoreNews = true;
+  showToolbar = false;
+  readonly slideOpts = { initialSlide: 0, speed: 400, autoplay: true };
+
+  readonly tileState = tileState;
+  readonly isPositive = isPositive;
+
+  private news = new ListGeneration();
+
+  ionViewWillEnter(): void {
+    void enterTab(this.dashboardService, this.authService, true).then((user) => {
+      if (user) {
+        this.user = user;
+        void this.reload();
+      }
+    });
+  }
+
+  async reload(): Promise<void> {
+    const user = this.user;
+    if (!user) {
+      return;
+    }
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    const banners = this.dashboardService.GetBannerList().then((reply) => (this.BannerList = reply.banner_list ?? []));
+    const menu = this.dashboardService.GetMenuList(user.id).then(
+      (reply) => (this.menu_list = reply.menu_list ?? []),
+      (err) => {
+        console.error(err);
+        throw err;
+      },
+    );
+    const tutorials = this.dashboardService.GetListTataCara().then((reply) => (this.tata_cara_list = reply.tata_cara_list ?? []));
+    this.dashboardService.CountBelumDiulas(user.id).then(
+      (reply) => (this.UlasanCount = reply.count_belum_diulas),
+      (err) => console.error(responseText(err) ?? err),
+    );
+    this.restartNews();
+    // The overlay goes with the first of the three lists to settle, whichever way it settles.
+    const settled = (p: Promise<unknown>) => p.then(() => undefined, () => undefined);
+    await Promise.race([settled(banners), settled(menu), settled(tutorials)]);
+    await loading.dismiss();
+  }
+
+  /** One page of news appended; the scroll event always completes, also after a failure. */
+  async loadNews(event?: Event): Promise<void> {
+    const token = this.news.token;
+    try {
+      const reply = await this.dashboardService.GetNewsList(this.startNews, this.lengthNews);
+      if (!this.news.isCurrent(token)) {
+        return;
+      }
+      this.news_list = [...this.news_list, ...(reply.news_list ?? [])];
+      this.startNews += this.lengthNews;
+      if (this.startNews >= numericValue(reply.datacount)) {
+        this.hasMoreNews = false;
+      }
+    } catch (err) {
+      console.error(err);
+    } finally {
+      completeEvent(event);
+    }
+  }
+
+  loadMoreNews(event: Event): void {
+    void this.loadNews(event);
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    const user = this.user;
+    try {
+      if (!user) {
+        return;
+      }
+      const banners = await this.dashboardService.GetBannerList();
+      await pause(REFRESH_BANNER_DELAY_MS);
+      this.BannerList = banners.banner_list ?? [];
+      this.menu_list = (await this.dashboardService.GetMenuList(user.id)).menu_list ?? [];
+      this.tata_cara_list = (await this.dashboardService.GetListTataCara()).tata_cara_list ?? [];
+      this.restartNews();
+    } catch (err) {
+      console.error(err);
+    } finally {
+      completeEvent(event);
+    }
+  }
+
+  onScroll(event: CustomEvent): void {
+    const top = (event.detail as { scrollTop?: number }).scrollTop ?? 0;
+    this.showToolbar = top >= SOLID_HEADER_FROM_PX;
+    this.dashboardService.changeMessage(this.showToolbar);
+  }
+
+  async goto(item: MenuItem): Promise<void> {
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    if (tileState(item).blocked) {
+      await loading.dismiss();
+      void this.ui.presentToast('Under Maintenance!');
+      return;
+    }
+    const target = tileTarget(item.route_name);
+    if (target.kind === 'request-acara') {
+      try {
+        await this.globalService.CheckAccessRequestAcara(this.user?.id ?? '');
+      } catch (err) {
+        await loading.dismiss();
+        void this.ui.presentToast(failureText(err));
+        return;
+      }
+      await loading.dismiss();
+      void this.navCtrl.navigateRoot('/request-acara/acara-summary', { animated: true });
+      return;
+    }
+    await loading.dismiss();
+    if (target.kind === 'my-request') {
+      void this.navCtrl.navigateRoot(['/dashboard/my-request', { id: 'daftar' }], { animated: true });
+    } else {
+      // The back end's address is opened whole, with whatever parameters it carries.
+      void this.navCtrl.navigateRoot(target.address, { animated: true });
+    }
+  }
+
+  selectBanner(banner: Banner): void {
+    void this.navCtrl.navigateRoot(['/news-banner', { news_id: banner.id, mode: 'banner' }], { animated: true });
+  }
+
+  selectNews(news: News): void {
+    void this.navCtrl.navigateRoot(['/news-banner', { news_id: news.id, mode: 'news' }], { animated: true });
+  }
+
+  ChooseTataCara(entry: TataCara): void {
+    void this.navCtrl.navigateRoot(['/tata-cara', { tata_cara_id: entry.id }], { animated: true });
+  }
+
+  gotoDaftarUlasan(): void {
+    void this.navCtrl.navigateRoot('/ulasan', { animated: true });
+  }
+
+  private restartNews(): void {
+    this.news.restart();
+    this.news_list = [];
+    this.startNews = 0;
+    this.hasMoreNews = true;
+    void this.loadNews();
+  }
+}

@@ -1,0 +1,11 @@
+import { AuthService, UserLogin } from '../../services/auth.service';
+import { DashboardService } from '../../services/dashboard.service';
+
+/**
+ * The entry of a dashboard tab screen: tells the shell whether to show its search header,
+ * then yields the signed-in member (null when the stored record cannot be read).
+ */
+export function enterTab(dashboardService: DashboardService, authService: AuthService, showHeader: boolean): Promise<UserLogin | null> {
+  dashboardService.changeMessage2(showHeader);
+  return authService.getInfo().catch(() => null);
+}

@@ -1,0 +1,191 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AuthService, UserLogin } from '../../../services/auth.service';
+import { MemberLevel, UserProfile, profilePicture } from '../../../services/dashboard.records';
+import { DashboardService } from '../../../services/dashboard.service';
+import { BUSY_MESSAGE, failureText, isTimeout, responseText } from '../../../services/errors';
+import { UiService, pause } from '../../../services/ui.service';
+import { sameValue } from '../../../services/values';
+import { openPicture } from '../profile-picture';
+import { enterTab } from '../tab-entry';
+
+interface PasswordInputs {
+  password?: string;
+  password_baru?: string;
+  konfirmasi_password?: string;
+}
+
+/** How many level boxes show: both plans, the basic plan only, or none. */
+export function levelBoxes(level: Partial<MemberLevel> | '' | null | undefined): 0 | 1 | 2 {
+  const notFound = level ? level.not_found : undefined;
+  if (sameValue(notFound, 0)) {
+    return 2;
+  }
+  return sameValue(notFound, 1) ? 1 : 0;
+}
+
+/** The "My Profile" tab: the member's picture, QR code, levels and profile, all read-only. */
+@Component({
+  selector: 'app-view-profile',
+  standalone: false,
+  templateUrl: './view-profile.page.html',
+  styleUrl: '../profile.scss',
+})
+export class ViewProfilePage {
+  private authService = inject(AuthService);
+  private dashboardService = inject(DashboardService);
+  private navCtrl = inject(NavController);
+  private alertCtrl = inject(AlertController);
+  private modalCtrl = inject(ModalController);
+  private ui = inject(UiService);
+
+  user?: UserLogin;
+  profil: Partial<UserProfile> = {};
+  level: MemberLevel | '' = '';
+  imageTemp = '';
+
+  readonly levelBoxes = levelBoxes;
+
+  ionViewWillEnter(): void {
+    void enterTab(this.dashboardService, this.authService, false).then((user) => {
+      if (user) {
+        this.user = user;
+        void this.reload(user);
+      }
+    });
+  }
+
+  async reload(user: UserLogin): Promise<void> {
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      const reply = await this.dashboardService.getUserprofil(user.id);
+      await loading.dismiss();
+      this.profil = reply.profile ?? {};
+      this.imageTemp = profilePicture(this.profil as UserProfile) ?? '';
+    } catch (err) {
+      await loading.dismiss();
+      void this.ui.presentToast(failureText(err));
+      return;
+    }
+    try {
+      this.level = await this.dashboardService.ReloadMemberLevel(user.id);
+    } catch (err) {
+      void this.ui.presentToast(failureText(err));
+    }
+  }
+
+  async refresh(): Promise<void> {
+    if (!this.user) {
+      return;
+    }
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      this.level = await this.dashboardService.ReloadMemberLevel(this.user.id);
+    } catch (err) {
+      void this.ui.presentToast(failureText(err));
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  openModal(value: string): Promise<void> {
+    return openPicture(this.modalCtrl, value);
+  }
+
+  async gantiPass(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Rubah Password?',
+      message: 'Isi password lama dan password baru anda, untuk merubah password.',
+      inputs: [
+        { name: 'password', type: 'password', placeholder: 'Password Lama' },
+        { name: 'password_baru', type: 'password', placeholder: 'Password Baru' },
+        { name: 'konfirmasi_password', type: 'password', placeholder: 'Konfirmasi Password' },
+      ],
+      buttons: [
+        { text: 'Batal', role: 'cancel' },
+        {
+          text: 'Kirim',
+          handler: (inputs: PasswordInputs) => {
+            void this.sendPassword(alert, inputs);
+            // The alert closes only after a change went through.
+            return false;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Logout?',
+      message: 'Anda yakin ingin logout?',
+      buttons: [
+        { text: 'Tidak', role: 'cancel' },
+        { text: 'Ya', handler: () => void this.signOut() },
+      ],
+    });
+    await alert.present();
+  }
+
+  edit(): void {
+    void this.navCtrl.navigateRoot('/dashboard/edit-profile', { animated: true });
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot('/dashboard', { animated: true });
+  }
+
+  private async sendPassword(alert: HTMLIonAlertElement, inputs: PasswordInputs): Promise<void> {
+    const { password, password_baru, konfirmasi_password } = inputs;
+    if (!password || !password_baru || !konfirmasi_password) {
+      void this.ui.presentToast('Semua harus diisi!');
+      return;
+    }
+    if (password_baru !== konfirmasi_password) {
+      void this.ui.presentToast('Password baru dan konfirmasi password tidak sama');
+      return;
+    }
+    const user = this.user;
+    if (!user) {
+      return;
+    }
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      await this.authService.ChangePassword({ password, password_baru }, user.id);
+    } catch (err) {
+      await pause(1000);
+      await loading.dismiss();
+      void this.ui.presentToast(passwordFailureText(err));
+      return;
+    }
+    await pause(1000);
+    await loading.dismiss();
+    void this.ui.presentToast('Password berhasil dirubah.');
+    await alert.dismiss();
+  }
+
+  private async signOut(): Promise<void> {
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    // A brief overlay only: it never stays longer than 2 s.
+    const cap = setTimeout(() => void loading.dismiss(), 2000);
+    try {
+      await this.authService.Logout();
+    } finally {
+      clearTimeout(cap);
+      await loading.dismiss();
+    }
+    void this.navCtrl.navigateRoot('/', { animated: true });
+  }
+}
+
+function passwordFailureText(err: unknown): string {
+  if (isTimeout(err)) {
+    return BUSY_MESSAGE;
+  }
+  return responseText(err) === 'invalid old password.' ? 'Password lama anda salah!' : failureText(err);
+}

@@ -1,0 +1,144 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AuthService, UserLogin } from '../../services/auth.service';
+import { ChatSocket } from '../../services/chat-socket.service';
+import { Notification } from '../../services/dashboard.records';
+import { GlobalService } from '../../services/global.service';
+import { ListGeneration } from '../../services/list-loads';
+import { UiService, pause } from '../../services/ui.service';
+import { sameValue } from '../../services/values';
+import { openKuesioner } from '../dashboard/kuesioner-modal/kuesioner-modal.page';
+import { NotifService } from './notif.service';
+import { notifParams } from './notif-routing';
+
+/** The member's notices; kept current by the chat server's "reload". */
+@Component({
+  selector: 'notif-list',
+  standalone: false,
+  templateUrl: './notif-list.page.html',
+  styleUrl: './notif-list.page.scss',
+})
+export class NotifListPage implements OnInit, OnDestroy {
+  private authService = inject(AuthService);
+  private notifService = inject(NotifService);
+  private globalService = inject(GlobalService);
+  private socket = inject(ChatSocket);
+  private navCtrl = inject(NavController);
+  private modalCtrl = inject(ModalController);
+  private ui = inject(UiService);
+
+  user?: UserLogin;
+  listNotifs: Notification[] = [];
+  showKuesioner = false;
+  lastFailure?: unknown;
+
+  readonly iconBase = `${this.globalService.globalImageUrl}assets/img/menu_icon/`;
+  readonly isUnread = (notice: Notification) => sameValue(notice.is_read, 0);
+
+  private reloadListener?: Subscription;
+  private list = new ListGeneration();
+
+  ngOnInit(): void {
+    void this.member().then((user) => {
+      if (!user) {
+        return;
+      }
+      this.notifService.checkKuesioner(user.id).then(
+        (reply) => (this.showKuesioner = sameValue(reply.ada_kuesioner, 1)),
+        (err) => {
+          this.lastFailure = err;
+          console.error(err);
+        },
+      );
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.member().then((user) => {
+      if (user) {
+        void this.reload();
+      }
+    });
+    this.reloadListener ??= this.socket.on('reload').subscribe(() => void this.liveReload());
+  }
+
+  ngOnDestroy(): void {
+    this.reloadListener?.unsubscribe();
+  }
+
+  async reload(): Promise<void> {
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      await this.loadList();
+    } catch (err) {
+      this.lastFailure = err;
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  async liveReload(): Promise<void> {
+    if (!this.user) {
+      return;
+    }
+    try {
+      await this.loadList();
+    } catch (err) {
+      this.lastFailure = err;
+    }
+  }
+
+  async selectNotif(notice: Notification): Promise<void> {
+    const user = this.user;
+    if (!user) {
+      return;
+    }
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    try {
+      await this.notifService.ReadNotification(notice.id, user.id);
+    } catch (err) {
+      await loading.dismiss();
+      this.lastFailure = err;
+      console.error(err);
+      return;
+    }
+    await pause(1000);
+    await loading.dismiss();
+    const params = notifParams(notice);
+    if (params) {
+      // The back end names the screen; the parameters go on its last segment.
+      void this.navCtrl.navigateRoot([notice.landing_page, params], { animated: true });
+    }
+  }
+
+  async panggilKuesioner(): Promise<void> {
+    if (!this.user) {
+      return;
+    }
+    await openKuesioner(this.modalCtrl, this.user.id, () => void this.reload());
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot('/dashboard', { animated: true });
+  }
+
+  /** Each load replaces the whole list; a reply overtaken by a later load is dropped. */
+  private async loadList(): Promise<void> {
+    const token = this.list.restart();
+    const reply = await this.notifService.GetListNotificationPerUser(this.user?.id ?? '');
+    if (this.list.isCurrent(token)) {
+      this.listNotifs = reply.list_notif ?? [];
+    }
+  }
+
+  private async member(): Promise<UserLogin | null> {
+    const user = await this.authService.getInfo().catch(() => null);
+    if (user) {
+      this.user = user;
+    }
+    return user;
+  }
+}
