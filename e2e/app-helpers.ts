@@ -15,14 +15,6 @@ declare global {
   }
 }
 
-/** Opens an address inside the running app, as its own links do (a page load would start the app anew). */
-export async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState(null, '', a);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
 /** Ionic starts listening for the hardware back button once the page is idle after loading. */
 export async function backButtonReady(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300))));

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MEMBER, PASSWORD, expect, pathOf, seedPhone, test } from './fixtures';
-import { openInApp, startOnHomeTab } from './app-helpers';
+import { MEMBER, PASSWORD, expect, pathOf, seedPhone, signedIn, test } from './fixtures';
 
 const KEY = 'qvz7d2k9m4x8p1r6t3w5y0b4n6c8fah';
 
@@ -211,8 +210,8 @@ test.describe('registration', () => {
 
 test.describe('change-password page', () => {
   test.beforeEach(async ({ page }) => {
-    await startOnHomeTab(page);
-    await openInApp(page, '/change-password');
+    await signedIn(page);
+    await page.goto('/change-password');
     await expect(changeInput(page, 'Password Baru')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backButtonReady, openInApp, startOnHomeTab } from './app-helpers';
+import { backButtonReady, startOnHomeTab } from './app-helpers';
 import { MEMBER, expect, pathOf, seedPhone, signedIn, test } from './fixtures';
 
 const KEY = 'qvz7d2k9m4x8p1r6t3w5y0b4n6c8fah';
@@ -36,6 +36,8 @@ test.describe('start-up with a stored member', () => {
     expect(profile.fields).toEqual([['member_id', '101'], ['apikey', KEY]]);
     await expect(page.getByTestId('side-menu-name')).toHaveText(MEMBER.nama_lengkap);
     await expect(page.getByTestId('side-menu-picture')).toHaveAttribute('src', /\/main\/uploads\/avatar\/default\.svg$/);
+    // the start-up's overlay and the dashboard's close together; the screen stays readable
+    await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
   });
 
   test('a refreshed token goes out with the signed-in member', async ({ page, backend }) => {
@@ -216,9 +218,10 @@ test.describe('the hardware back button', () => {
   });
 
   test('on the profile edit tab it asks first; Cancel stays, OK opens the profile', async ({ page }) => {
-    await startOnHomeTab(page);
-    await openInApp(page, '/dashboard/edit-profile');
+    await signedIn(page);
+    await page.goto('/dashboard/edit-profile');
     await expect.poll(() => pathOf(page)).toBe('/dashboard/edit-profile');
+    await backButtonReady(page);
     const questions: string[] = [];
     page.once('dialog', (d) => (questions.push(d.message()), d.dismiss()));
     await back(page);
@@ -231,9 +234,10 @@ test.describe('the hardware back button', () => {
   });
 
   test('on the deep link screen a press opens the live-stream list', async ({ page }) => {
-    await startOnHomeTab(page);
-    await openInApp(page, '/qel-live/qel-live-detail/42');
+    await signedIn(page);
+    await page.goto('/qel-live/qel-live-detail/42');
     await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-detail/42');
+    await backButtonReady(page);
     await back(page);
     await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-list');
   });

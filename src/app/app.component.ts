@@ -25,6 +25,8 @@ import { PushTokenService } from './services/push-token.service';
 import { UiService, pause } from './services/ui.service';
 
 const LIVE_LINK_PAUSE_MS = 2500;
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+const OVERLAY_DISMISSED = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionLoadingDidDismiss', 'ionModalDidDismiss', 'ionPopoverDidDismiss'];
 const PRESS_AGAIN_MS = 3000;
 
 @Component({
@@ -90,12 +92,28 @@ export class AppComponent implements OnDestroy {
       .ready()
       .catch(() => undefined)
       .then(() => this.startUp());
+    OVERLAY_DISMISSED.forEach((name) => document.addEventListener(name, this.onOverlayDismissed));
   }
 
   ngOnDestroy(): void {
     this.backButtonSubscription?.unsubscribe();
     this.subscriptions.unsubscribe();
+    OVERLAY_DISMISSED.forEach((name) => document.removeEventListener(name, this.onOverlayDismissed));
   }
+
+  /**
+   * Ionic hides the screen area from assistive technology while an overlay is shown, but
+   * when two overlays close in quick succession (the start-up's and a screen's own) it can
+   * leave it hidden for good. Once none is left, the screen area is shown again.
+   */
+  private onOverlayDismissed = (): void => {
+    setTimeout(() => {
+      const open = Array.from(document.querySelectorAll(OVERLAYS)).some((el) => !el.classList.contains('overlay-hidden'));
+      if (!open) {
+        document.getElementById('main-content')?.removeAttribute('aria-hidden');
+      }
+    });
+  };
 
   private startUp(): void {
     void this.systemUi.statusBarDefault();
