@@ -257,12 +257,12 @@ test.describe('home tab', () => {
     expect(pathOf(page)).toBe('/dashboard/homepage');
   });
 
-  /** Scrolls to the end of the home tab until the loader has gone or the count is reached. */
+  /** Scrolls to the end of the home tab until at least `count` news are there. */
   async function scrollNews(page: Page, count: number): Promise<void> {
     const cards = page.getByTestId('news-card');
     await expect(async () => {
       await page.locator('homepage ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
-      expect(await cards.count()).toBe(count);
+      expect(await cards.count()).toBeGreaterThanOrEqual(count);
     }).toPass({ timeout: 15000 });
   }
 

@@ -122,11 +122,15 @@ test.describe('template catalogue', () => {
 });
 
 test.describe('order form', () => {
-  test('prefills the member, takes a photo, shows the upload and opens the request list', async ({
+  test('from the dashboard tile: prefills the member, takes a photo, shows the upload and lists the order', async ({
     page,
     backend,
   }) => {
-    await page.goto('/order-desain/new-order-tambah;template_id=1');
+    await page.goto('/dashboard/homepage');
+    await page.getByTestId('menu-tile').filter({ hasText: 'Order Desain' }).getByTestId('menu-tile-icon').click();
+    await expect(page).toHaveURL(/\/order-desain-tabs\/new-order-template$/);
+    await page.getByTestId('template-cell').filter({ hasText: 'FLYER PROMO PRODUK' }).click();
+    await expect(page).toHaveURL(/\/order-desain\/new-order-tambah;template_id=1$/);
     await expect(page.getByTestId('template-title')).toHaveText('Flyer Promo Produk');
     await expect(page.getByTestId('quota-line')).toHaveText('Sisa limit design anda hari ini: 3');
     await expect(page.getByTestId('quota-spent')).toHaveCount(0);
@@ -150,6 +154,12 @@ test.describe('order form', () => {
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(toast(page, 'Order berhasil dibuat!')).toBeVisible({ timeout: 8000 });
     await expect(page).toHaveURL(/\/dashboard\/my-request/);
+    await expect(page.getByTestId('request-kode').first()).toHaveText('OD-2027-0013');
+    await expect(page.getByTestId('request-status').first()).toHaveText('WAITING');
+    await page.getByTestId('request-entry').first().click();
+    await expect(page).toHaveURL(/\/order-desain\/new-order-view;order_design_id=13;ulasan=n$/);
+    await expect(page.getByTestId('nomor-order')).toHaveText('OD-2027-0013');
+    await expect(page.getByTestId('row-image')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
     const [call] = await backend.log('OrderDesign/');
     expect(call.fields.map(([name]) => name)).toEqual([

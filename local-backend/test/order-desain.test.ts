@@ -47,7 +47,7 @@ describe('design orders', () => {
     ['isi_field1', ''],
   ];
 
-  test('an order is placed as WAITING, listed first and uses up the quota', async () => {
+  test('an order is placed as WAITING, listed first among the orders and the requests, and uses up the quota', async () => {
     await srv.control('POST', 'area/quota', { member_id: 101, today_quota: 1 });
     assert.equal(body(await srv.main('OrderDesign/', orderForm())).response, 'success');
     const list = body(await srv.main('GetOrderDesignList/', [['member_id', '101'], ['status_order', 'WAITING']]));
@@ -57,6 +57,14 @@ describe('design orders', () => {
     const rows = detail['detail'] as [{ isi_field: string }, { image_url: string }];
     assert.equal(rows[0].isi_field, 'Dewi');
     assert.match(rows[1].image_url, /^data:image\/jpeg;base64,/);
+    const requests = body(
+      await srv.main('MyRequestListLazy/', [['member_id', '101'], ['filter_code', 'od'], ['start', '0'], ['length', '5']]),
+    );
+    assert.deepEqual((requests['request_list'] as { id: number; kode: string }[])[0], {
+      ...(requests['request_list'] as object[])[0],
+      id: first.id,
+      kode: 'OD-2027-0013',
+    });
     const refused = await srv.main('OrderDesign/', orderForm());
     assert.equal(refused.status, 400);
     assert.equal(body(refused).response, 'Maaf, limit order design anda hari ini sudah habis.');

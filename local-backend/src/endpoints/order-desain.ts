@@ -121,6 +121,19 @@ defineEndpoints('main', {
         image: uploadedImage(req, i) ?? '',
       })),
     });
+    // The member's combined request list shows the new order first.
+    const placed = db.orderDesigns.at(-1)!;
+    db.requests.unshift({
+      id: placed.id,
+      member_id: member.id,
+      tipe: 'od',
+      kode: placed.nomor_order,
+      icon: 'uploads/request/od.svg',
+      current_status: placed.status_order,
+      jumlah_waiting: placed.jumlah_waiting,
+      score: placed.score,
+      created_at: placed.created_at,
+    });
     if (typeof member.today_quota === 'number') member.today_quota -= 1;
     else member.today_quota = String(Number(member.today_quota) - 1);
     return { response: 'success' };

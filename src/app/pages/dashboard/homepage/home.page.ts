@@ -39,7 +39,6 @@ export class HomePage {
   readonly lengthNews = NEWS_PAGE;
   hasMoreNews = true;
   showToolbar = false;
-  readonly slideOpts = { initialSlide: 0, speed: 400, autoplay: true };
 
   readonly tileState = tileState;
   readonly isPositive = isPositive;
@@ -85,8 +84,13 @@ export class HomePage {
   /** One page of news appended; the scroll event always completes, also after a failure. */
   async loadNews(event?: Event): Promise<void> {
     const token = this.news.token;
+    const start = this.startNews;
+    if (!this.news.claim(start)) {
+      completeEvent(event);
+      return;
+    }
     try {
-      const reply = await this.dashboardService.GetNewsList(this.startNews, this.lengthNews);
+      const reply = await this.dashboardService.GetNewsList(start, this.lengthNews);
       if (!this.news.isCurrent(token)) {
         return;
       }
@@ -98,6 +102,7 @@ export class HomePage {
     } catch (err) {
       console.error(err);
     } finally {
+      this.news.release(token, start);
       completeEvent(event);
     }
   }

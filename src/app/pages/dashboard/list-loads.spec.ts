@@ -1,0 +1,188 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { of } from 'rxjs';
+import { AuthService } from '../../services/auth.service';
+import { DashboardService } from '../../services/dashboard.service';
+import { GlobalService } from '../../services/global.service';
+import { UiService } from '../../services/ui.service';
+import { HomePage } from './homepage/home.page';
+import { MyRequestPage } from './my-request/my-request.page';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (err: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/** An endless-scroll or refresher event whose `complete` is watched. */
+function scrollEvent() {
+  const complete = vi.fn();
+  return { event: { target: { complete } } as unknown as Event, complete };
+}
+
+const entries = (kode: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i, tipe: 'od', kode: `${kode}${i}`, news_title: `${kode}${i}` }));
+
+describe('paged lists', () => {
+  let dashboard: Record<string, ReturnType<typeof vi.fn>>;
+
+  beforeEach(() => {
+    dashboard = {
+      GetNewsList: vi.fn(),
+      GetBannerList: vi.fn(),
+      GetMenuList: vi.fn(),
+      GetListTataCara: vi.fn(),
+      MyRequestList: vi.fn(),
+      changeMessage2: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DashboardService, useValue: dashboard },
+        { provide: AuthService, useValue: {} },
+        { provide: GlobalService, useValue: {} },
+        { provide: NavController, useValue: {} },
+        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({})) } },
+        {
+          provide: UiService,
+          useValue: { createLoading: async () => ({ present: async () => undefined, dismiss: async () => true }), presentToast: vi.fn() },
+        },
+      ],
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  describe('home tab news', () => {
+    let page: HomePage;
+    beforeEach(() => {
+      page = TestBed.runInInjectionContext(() => new HomePage());
+      page.user = { id: 101 } as HomePage['user'];
+    });
+
+    it('completes the endless scroll after a failed page and asks for the same page next time', async () => {
+      dashboard['GetNewsList'].mockRejectedValueOnce(new Error('offline'));
+      const { event, complete } = scrollEvent();
+      page.startNews = 5;
+      await page.loadNews(event);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(page.startNews).toBe(5);
+      dashboard['GetNewsList'].mockResolvedValueOnce({ news_list: entries('n', 5), datacount: '10' });
+      await page.loadNews();
+      expect(dashboard['GetNewsList']).toHaveBeenLastCalledWith(5, 5);
+      expect(page.startNews).toBe(10);
+      expect(page.hasMoreNews).toBe(false);
+    });
+
+    it('drops a page that arrives after the news started again', async () => {
+      const late = deferred<unknown>();
+      dashboard['GetNewsList'].mockReturnValueOnce(late.promise);
+      const { event, complete } = scrollEvent();
+      page.startNews = 5;
+      const old = page.loadNews(event);
+      // a pull to refresh restarts the news at the first page
+      dashboard['GetBannerList'].mockResolvedValue({ banner_list: [] });
+      dashboard['GetMenuList'].mockResolvedValue({ menu_list: [] });
+      dashboard['GetListTataCara'].mockResolvedValue({ tata_cara_list: [] });
+      dashboard['GetNewsList'].mockResolvedValueOnce({ news_list: entries('first', 5), datacount: 12 });
+      vi.useFakeTimers();
+      const refresh = page.doRefresh(scrollEvent().event);
+      await vi.advanceTimersByTimeAsync(2000);
+      await refresh;
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(page.news_list).toHaveLength(5));
+      late.resolve({ news_list: entries('stale', 5), datacount: 12 });
+      await old;
+      expect(complete).toHaveBeenCalled();
+      expect(page.news_list.map((n) => n.news_title)).toEqual(entries('first', 5).map((e) => e.news_title));
+      expect(page.startNews).toBe(5);
+    });
+
+    it('asks nothing more while the first page is on its way', async () => {
+      const first = deferred<unknown>();
+      dashboard['GetNewsList'].mockReturnValueOnce(first.promise);
+      const loading = page.loadNews();
+      const { event, complete } = scrollEvent();
+      await page.loadNews(event);
+      expect(complete).toHaveBeenCalledTimes(1);
+      first.resolve({ news_list: entries('n', 5), datacount: 12 });
+      await loading;
+      expect(dashboard['GetNewsList']).toHaveBeenCalledTimes(1);
+      expect(page.news_list).toHaveLength(5);
+    });
+
+    it('ends the refresher when a step fails, keeping what earlier steps replaced', async () => {
+      dashboard['GetBannerList'].mockResolvedValue({ banner_list: [{ id: 1, banner_url: 'b' }] });
+      dashboard['GetMenuList'].mockRejectedValue({ error: { response: 'db down' } });
+      const { event, complete } = scrollEvent();
+      vi.useFakeTimers();
+      const refresh = page.doRefresh(event);
+      await vi.advanceTimersByTimeAsync(2000);
+      await refresh;
+      vi.useRealTimers();
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(page.BannerList).toHaveLength(1);
+      expect(dashboard['GetListTataCara']).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('request list', () => {
+    let page: MyRequestPage;
+    beforeEach(() => {
+      page = TestBed.runInInjectionContext(() => new MyRequestPage());
+      page.user = { id: 101 } as MyRequestPage['user'];
+    });
+
+    it('keeps only the pages of the filter chosen last, whatever order the replies come in', async () => {
+      const all = deferred<unknown>();
+      const od = deferred<unknown>();
+      dashboard['MyRequestList'].mockReturnValueOnce(all.promise).mockReturnValueOnce(od.promise);
+      page.myrequest.kode_filter = 'nf';
+      const first = page.selectFilter();
+      page.myrequest.kode_filter = 'od';
+      const second = page.selectFilter();
+      od.resolve({ request_list: entries('od', 15), datacount: 16 });
+      all.resolve({ request_list: entries('all', 15), datacount: 24 });
+      await Promise.all([first, second]);
+      expect(page.myrequests.map((r) => r.kode)).toEqual(entries('od', 15).map((e) => e.kode));
+      expect(page.startRequests).toBe(15);
+      expect(page.hasMoreRequests).toBe(true);
+      expect(dashboard['MyRequestList']).toHaveBeenLastCalledWith(101, 'od', 0, 15);
+    });
+
+    it('an endless scroll during the first page asks for nothing, so no page is listed twice', async () => {
+      const first = deferred<unknown>();
+      dashboard['MyRequestList'].mockReturnValueOnce(first.promise);
+      const loading = page.selectFilter();
+      const { event, complete } = scrollEvent();
+      await page.loadMoreRequests(event);
+      expect(complete).toHaveBeenCalledTimes(1);
+      first.resolve({ request_list: entries('od', 15), datacount: 24 });
+      await loading;
+      expect(dashboard['MyRequestList']).toHaveBeenCalledTimes(1);
+      expect(page.myrequests).toHaveLength(15);
+    });
+
+    it('completes the endless scroll after a failure and keeps its pages', async () => {
+      page.myrequests = entries('od', 15) as never;
+      page.startRequests = 15;
+      dashboard['MyRequestList'].mockRejectedValueOnce(new Error('offline'));
+      const { event, complete } = scrollEvent();
+      await page.loadMoreRequests(event);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(page.myrequests).toHaveLength(15);
+      expect(page.startRequests).toBe(15);
+    });
+
+    it('ends the refresher after a failed refresh, with the list left empty', async () => {
+      page.myrequests = entries('od', 3) as never;
+      page.myrequest.kode_filter = '';
+      dashboard['MyRequestList'].mockRejectedValueOnce(new Error('offline'));
+      const { event, complete } = scrollEvent();
+      await page.doRefresh(event);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(page.myrequests).toEqual([]);
+      expect(dashboard['MyRequestList']).toHaveBeenCalledWith(101, 'nf', 0, 15);
+    });
+  });
+});
