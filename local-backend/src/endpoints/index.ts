@@ -2,6 +2,7 @@
 import './account.ts';
 import './global.ts';
 import './dashboard.ts';
+import './member-site.ts';
 import './notif.ts';
 import './order-desain.ts';
 import './news-banner.ts';

@@ -4,6 +4,7 @@
  */
 export class ListGeneration {
   private current = 0;
+  private pending = new Set<string>();
 
   /** A new start of the list: every load still on its way becomes outdated. */
   restart(): number {
@@ -17,6 +18,24 @@ export class ListGeneration {
 
   isCurrent(token: number): boolean {
     return token === this.current;
+  }
+
+  /**
+   * Claims the page at `start` of the current start; false when it is already on its way
+   * (an endless scroll firing while the first page loads), so no page is asked for twice.
+   */
+  claim(start: number): boolean {
+    const key = `${this.current}:${start}`;
+    if (this.pending.has(key)) {
+      return false;
+    }
+    this.pending.add(key);
+    return true;
+  }
+
+  /** The claimed page has answered or failed. */
+  release(token: number, start: number): void {
+    this.pending.delete(`${token}:${start}`);
   }
 }
 

@@ -98,6 +98,19 @@ describe('paged lists', () => {
       expect(page.startNews).toBe(5);
     });
 
+    it('asks nothing more while the first page is on its way', async () => {
+      const first = deferred<unknown>();
+      dashboard['GetNewsList'].mockReturnValueOnce(first.promise);
+      const loading = page.loadNews();
+      const { event, complete } = scrollEvent();
+      await page.loadNews(event);
+      expect(complete).toHaveBeenCalledTimes(1);
+      first.resolve({ news_list: entries('n', 5), datacount: 12 });
+      await loading;
+      expect(dashboard['GetNewsList']).toHaveBeenCalledTimes(1);
+      expect(page.news_list).toHaveLength(5);
+    });
+
     it('ends the refresher when a step fails, keeping what earlier steps replaced', async () => {
       dashboard['GetBannerList'].mockResolvedValue({ banner_list: [{ id: 1, banner_url: 'b' }] });
       dashboard['GetMenuList'].mockRejectedValue({ error: { response: 'db down' } });
@@ -135,6 +148,19 @@ describe('paged lists', () => {
       expect(page.startRequests).toBe(15);
       expect(page.hasMoreRequests).toBe(true);
       expect(dashboard['MyRequestList']).toHaveBeenLastCalledWith(101, 'od', 0, 15);
+    });
+
+    it('an endless scroll during the first page asks for nothing, so no page is listed twice', async () => {
+      const first = deferred<unknown>();
+      dashboard['MyRequestList'].mockReturnValueOnce(first.promise);
+      const loading = page.selectFilter();
+      const { event, complete } = scrollEvent();
+      await page.loadMoreRequests(event);
+      expect(complete).toHaveBeenCalledTimes(1);
+      first.resolve({ request_list: entries('od', 15), datacount: 24 });
+      await loading;
+      expect(dashboard['MyRequestList']).toHaveBeenCalledTimes(1);
+      expect(page.myrequests).toHaveLength(15);
     });
 
     it('completes the endless scroll after a failure and keeps its pages', async () => {

@@ -84,8 +84,13 @@ export class HomePage {
   /** One page of news appended; the scroll event always completes, also after a failure. */
   async loadNews(event?: Event): Promise<void> {
     const token = this.news.token;
+    const start = this.startNews;
+    if (!this.news.claim(start)) {
+      completeEvent(event);
+      return;
+    }
     try {
-      const reply = await this.dashboardService.GetNewsList(this.startNews, this.lengthNews);
+      const reply = await this.dashboardService.GetNewsList(start, this.lengthNews);
       if (!this.news.isCurrent(token)) {
         return;
       }
@@ -97,6 +102,7 @@ export class HomePage {
     } catch (err) {
       console.error(err);
     } finally {
+      this.news.release(token, start);
       completeEvent(event);
     }
   }

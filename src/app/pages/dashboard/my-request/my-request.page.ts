@@ -77,8 +77,13 @@ export class MyRequestPage implements OnInit, OnDestroy {
 
   async loadMoreRequests(event: Event): Promise<void> {
     const token = this.list.token;
+    const start = this.startRequests;
+    if (!this.list.claim(start)) {
+      completeEvent(event);
+      return;
+    }
     try {
-      const reply = await this.load(this.startRequests);
+      const reply = await this.load(start);
       if (this.list.isCurrent(token)) {
         this.myrequests = [...this.myrequests, ...(reply.request_list ?? [])];
         this.advance(reply);
@@ -86,6 +91,7 @@ export class MyRequestPage implements OnInit, OnDestroy {
     } catch (err) {
       this.lastFailure = err;
     } finally {
+      this.list.release(token, start);
       completeEvent(event);
     }
   }
@@ -131,13 +137,18 @@ export class MyRequestPage implements OnInit, OnDestroy {
     if (empty) {
       this.myrequests = [];
     }
-    const reply = await this.load(0);
-    if (waitMs > 0) {
-      await pause(waitMs);
-    }
-    if (this.list.isCurrent(token)) {
-      this.myrequests = reply.request_list ?? [];
-      this.advance(reply);
+    this.list.claim(0);
+    try {
+      const reply = await this.load(0);
+      if (waitMs > 0) {
+        await pause(waitMs);
+      }
+      if (this.list.isCurrent(token)) {
+        this.myrequests = reply.request_list ?? [];
+        this.advance(reply);
+      }
+    } finally {
+      this.list.release(token, 0);
     }
   }
 
