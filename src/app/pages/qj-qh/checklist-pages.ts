@@ -18,22 +18,32 @@ export class QjQhListPage extends ChecklistScreen {
 @Component({
   selector: 'qj-list',
   standalone: false,
-  templateUrl: './qj-list.page.html',
+  templateUrl: './single-list.page.html',
   styleUrls: ['./checklist.css'],
 })
 export class QjListPage extends ChecklistScreen {
   protected readonly backTo = ['/dashboard', { showqjqh: 'true' }];
-  readonly qjLock = (task: DailyTask) => this.qjLocked(task);
+  readonly category = 'QJ';
+  readonly lock = (task: DailyTask) => this.qjLocked(task);
+
+  get tasks(): DailyTask[] {
+    return this.qjs;
+  }
 }
 
 /** The QH tasks without the QJ lock. */
 @Component({
   selector: 'qh-list',
   standalone: false,
-  templateUrl: './qh-list.page.html',
+  templateUrl: './single-list.page.html',
   styleUrls: ['./checklist.css'],
 })
 export class QhListPage extends ChecklistScreen {
   protected readonly backTo = ['/dashboard', { showqjqh: 'true' }];
-  readonly qhLock = (task: DailyTask) => this.qhLocked(task, false);
+  readonly category = 'QH';
+  readonly lock = (task: DailyTask) => this.qhLocked(task, false);
+
+  get tasks(): DailyTask[] {
+    return this.qhs;
+  }
 }
