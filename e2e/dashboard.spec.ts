@@ -305,6 +305,20 @@ test.describe('home tab', () => {
     expect(page.url()).toContain(';tata_cara_id=1');
   });
 
+  test('the header turns solid from 100 px of scrolling and transparent again at the top', async ({ page }) => {
+    await openDashboard(page);
+    const header = page.locator('ion-header.dashboard-header');
+    const scrollTo = (y: number) =>
+      page.locator('homepage ion-content').evaluate((el, top) => (el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(0, top, 0), y);
+    await scrollTo(99);
+    await page.waitForTimeout(200);
+    await expect(header).not.toHaveClass(/solid/);
+    await scrollTo(100);
+    await expect(header).toHaveClass(/solid/);
+    await scrollTo(0);
+    await expect(header).not.toHaveClass(/solid/);
+  });
+
   test('the review button opens the review list', async ({ page }) => {
     await openDashboard(page);
     await page.getByTestId('ulasan-button').click();
