@@ -227,6 +227,14 @@ test.describe('home tab', () => {
     });
   }
 
+  test("a tap on a tile's label opens nothing", async ({ page }) => {
+    await openDashboard(page);
+    await page.getByTestId('menu-tile').filter({ hasText: 'Order Desain' }).locator('.tile-label').click();
+    await page.waitForTimeout(300);
+    expect(pathOf(page)).toBe('/dashboard/homepage');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('the request-list tile opens it on event requests', async ({ page }) => {
     await openDashboard(page);
     await page.getByTestId('menu-tile').filter({ hasText: 'Daftar Pengajuan' }).getByTestId('menu-tile-icon').click();
