@@ -129,3 +129,26 @@ export function controlInt(body: Record<string, unknown>, name: string): number 
   if (typeof n !== 'number' || !Number.isInteger(n)) throw new Refusal(400, `${name} must be a whole number`);
   return n;
 }
+
+/** A request to a page of a web site that takes a JSON text body (not a multipart form). */
+export interface SiteRequest {
+  /** The body's JSON object, members in the order they were sent. */
+  body: Record<string, unknown>;
+  db: Db;
+}
+
+export type SiteHandler = (req: SiteRequest) => Reply | Promise<Reply>;
+
+const sitePosts = new Map<string, SiteHandler>();
+
+/** Registers POST pages of the main web site by their path below the site's root, e.g. "MemberController/ChangePassword/". */
+export function defineSitePosts(handlers: Record<string, SiteHandler>): void {
+  for (const [path, handler] of Object.entries(handlers)) {
+    if (sitePosts.has(path)) throw new Error(`site page ${path} defined twice`);
+    sitePosts.set(path, handler);
+  }
+}
+
+export function findSitePost(path: string): SiteHandler | undefined {
+  return sitePosts.get(path);
+}

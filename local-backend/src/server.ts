@@ -8,6 +8,7 @@ import { apiRouter } from './api.ts';
 import { SITE_PATHS } from './config.ts';
 import './endpoints/index.ts';
 import { imageProxy, PROXY_PATHS } from './proxy.ts';
+import { sitePostRouter } from './sitePosts.ts';
 import { createState, type State } from './state.ts';
 import { testControls } from './testControls.ts';
 
@@ -87,6 +88,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   if (options.test) app.use('/__test', testControls(state, io));
   app.use(apiRouter({ state, sleep }));
   app.get(PROXY_PATHS, imageProxy(() => port));
+  app.post(`${SITE_PATHS.main}*`, ...sitePostRouter(state, sleep));
   for (const site of Object.keys(SITE_PATHS) as (keyof typeof SITE_PATHS)[]) {
     app.use(SITE_PATHS[site], express.static(path.join(PUBLIC_DIR, site), staticOptions));
   }

@@ -4,7 +4,6 @@ import { AuthComponent } from './auth/auth.component';
 import { AuthGuard } from './guards/auth.guard';
 import { AutoLoginGuard } from './guards/auto-login.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
-import { PlaceholderPage } from './services/shell/placeholder.page';
 
 // Tried in order; screen addresses are a contract with the main back end.
 export const routes: Routes = [
@@ -136,9 +135,13 @@ export const routes: Routes = [
     path: 'auth',
     component: AuthComponent,
     children: [
-      { path: 'register', component: PlaceholderPage },
-      { path: 'login', component: PlaceholderPage, canActivate: [TutorialGuard, AutoLoginGuard] },
-      { path: 'slide', component: PlaceholderPage },
+      { path: 'register', loadComponent: () => import('./auth/register/register.page').then((m) => m.RegisterPage) },
+      {
+        path: 'login',
+        loadComponent: () => import('./auth/login/login.page').then((m) => m.LoginPage),
+        canActivate: [TutorialGuard, AutoLoginGuard],
+      },
+      { path: 'slide', loadComponent: () => import('./auth/slides/first-time-wizard.component').then((m) => m.FirstTimeWizardComponent) },
     ],
   },
   { path: '', redirectTo: 'auth/login', pathMatch: 'full' },

@@ -1,12 +1,241 @@
-import { Component, inject } from '@angular/core';
-import { AuthService } from './services/auth.service';
+import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { BackAction, backActionFor } from './back-button.table';
+import { AppExit } from './native/app-exit';
+import { AppPlatform } from './native/app-platform';
+import { DeepLinks } from './native/deep-links';
+import { PushMessages } from './native/push-messages';
+import { SystemUi } from './native/system-ui';
+import { LIVE_LINK, PushMessage, liveIdOf, pushDestination } from './push-routing';
+import { AuthService, UserLogin } from './services/auth.service';
+import { UserProfile, profilePicture } from './services/dashboard.records';
+import { DashboardService } from './services/dashboard.service';
+import { LayerGestures } from './services/layer-gestures';
+import { PushTokenService } from './services/push-token.service';
+import { UiService, pause } from './services/ui.service';
+
+const LIVE_LINK_PAUSE_MS = 2500;
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+const OVERLAY_DISMISSED = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionLoadingDidDismiss', 'ionModalDidDismiss', 'ionPopoverDidDismiss'];
+const PRESS_AGAIN_MS = 3000;
 
 @Component({
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {
-  // Created with the root screen so its start-up (app status, sign-in state) runs once per app start.
+export class AppComponent implements OnDestroy {
+  // Created first so its start-up (app status, sign-in state) runs before ours on readiness.
   private authService = inject(AuthService);
+  private platform = inject(AppPlatform);
+  private ionicPlatform = inject(Platform);
+  private systemUi = inject(SystemUi);
+  private navCtrl = inject(NavController);
+  private router = inject(Router);
+  private ui = inject(UiService);
+  private dashboardService = inject(DashboardService);
+  private push = inject(PushMessages);
+  private deepLinks = inject(DeepLinks);
+  private pushTokens = inject(PushTokenService);
+  private appExit = inject(AppExit);
+  private layerGestures = inject(LayerGestures);
+
+  user: UserLogin | null = null;
+  profil?: UserProfile;
+  imageTemp = '';
+  counter = 0;
+  backButtonSubscription?: Subscription;
+  private subscriptions = new Subscription();
+
+  /**
+   * A cold start settles on its own screen first: the route table's first navigation has
+   * ended and, with a stored member, the profile load has navigated or failed. Tapped
+   * messages and deep links that come earlier open only after that.
+   */
+  private readonly settled: Promise<void>;
+  private memberSettled!: () => void;
+  /**
+   * Whether the app was opened at its start address, as a phone always opens it. Opened at
+   * a screen's own address (a reload or a link in a browser), the start-up leaves it there.
+   */
+  private readonly openedAtStart: Promise<boolean>;
+
+  constructor() {
+    const firstNavigation = firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped ||
+            (e instanceof NavigationCancel && e.code !== NavigationCancellationCode.Redirect),
+        ),
+      ),
+    );
+    this.openedAtStart = firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationStart))).then(
+      (start) => this.router.parseUrl(start.url).root.children['primary'] === undefined,
+    );
+    const member = new Promise<void>((resolve) => (this.memberSettled = resolve));
+    this.settled = Promise.all([firstNavigation, member]).then(() => undefined);
+    this.platform
+      .ready()
+      .catch(() => undefined)
+      .then(() => this.startUp());
+    OVERLAY_DISMISSED.forEach((name) => document.addEventListener(name, this.onOverlayDismissed));
+  }
+
+  ngOnDestroy(): void {
+    this.backButtonSubscription?.unsubscribe();
+    this.subscriptions.unsubscribe();
+    OVERLAY_DISMISSED.forEach((name) => document.removeEventListener(name, this.onOverlayDismissed));
+  }
+
+  /**
+   * Ionic hides the screen area from assistive technology while an overlay is shown, but
+   * when two overlays close in quick succession (the start-up's and a screen's own) it can
+   * leave it hidden for good. Once none is left, the screen area is shown again.
+   */
+  private onOverlayDismissed = (): void => {
+    setTimeout(() => {
+      const open = Array.from(document.querySelectorAll(OVERLAYS)).some((el) => !el.classList.contains('overlay-hidden'));
+      if (!open) {
+        document.getElementById('main-content')?.removeAttribute('aria-hidden');
+      }
+    });
+  };
+
+  private startUp(): void {
+    void this.systemUi.statusBarDefault();
+    void this.systemUi.hideSplash();
+    const stored = this.authService.getInfo().catch((err) => {
+      console.error(err);
+      return null;
+    });
+    this.backButtonEvent();
+    this.setupDeeplinks();
+    void stored.then((record) => {
+      this.user = record;
+      if (!record) {
+        this.memberSettled();
+        return;
+      }
+      this.initializeApp(record.id);
+      void this.reload(record.id).finally(() => this.memberSettled());
+    });
+  }
+
+  /** Registers the push token, keeps it current and opens every message on its screen. */
+  initializeApp(memberId: string | number): void {
+    this.pushTokens.register(memberId);
+    if (this.platform.is('ios')) {
+      this.push.requestPermission().catch((err) => console.error(err));
+    }
+    this.subscriptions.add(this.push.messages().subscribe((message) => void this.openMessage(message)));
+  }
+
+  /** Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`). */
+  async reload(memberId: string | number): Promise<void> {
+    try {
+      const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(memberId));
+      this.profil = reply.profile;
+      this.imageTemp = profilePicture(reply.profile);
+    } catch (err) {
+      console.error(err);
+      return;
+    }
+    if (await this.openedAtStart) {
+      await this.navCtrl.navigateRoot(['/dashboard'], { animated: true });
+    }
+  }
+
+  setupDeeplinks(): void {
+    this.subscriptions.add(this.deepLinks.route([LIVE_LINK]).subscribe(({ path }) => void this.openLiveLink(path)));
+  }
+
+  backButtonEvent(): void {
+    void this.platform.ready().then(() => {
+      this.backButtonSubscription ??= this.ionicPlatform.backButton.subscribeWithPriority(1, () => this.onBackButton());
+    });
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.ui.presentToast(text);
+  }
+
+  goToDashboard(): void {
+    void this.navCtrl.navigateRoot(['/dashboard'], { animated: true });
+  }
+
+  private async openMessage(message: PushMessage): Promise<void> {
+    await this.settled;
+    const destination = pushDestination(this.router, message);
+    if (destination) {
+      await this.navCtrl.navigateRoot(destination.commands, { animated: true, queryParams: destination.queryParams });
+    }
+  }
+
+  private async openLiveLink(path: string): Promise<void> {
+    const liveId = liveIdOf(path);
+    if (!liveId) {
+      return;
+    }
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    await Promise.all([pause(LIVE_LINK_PAUSE_MS), this.settled]);
+    await loading.dismiss();
+    await this.router.navigate(['/qel-live/qel-live-detail', liveId]);
+  }
+
+  private async onBackButton(): Promise<void> {
+    try {
+      await this.runBackAction(backActionFor(this.router.url));
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  private async runBackAction(action: BackAction): Promise<void> {
+    switch (action.kind) {
+      case 'exit':
+        this.appExit.exit();
+        return;
+      case 'go':
+        await this.navCtrl.navigateRoot([...action.commands], { animated: true });
+        return;
+      case 'press-twice':
+        if (this.counter === 0) {
+          this.counter = 1;
+          void this.presentToast(action.toast);
+          setTimeout(() => (this.counter = 0), PRESS_AGAIN_MS);
+          return;
+        }
+        return this.runBackAction(action.then);
+      case 'from-routing': {
+        const record = await this.authService.getRoute();
+        if (record) {
+          await this.navCtrl.navigateRoot([...action.target(record)], { animated: true });
+        }
+        return;
+      }
+      case 'confirm':
+        if (!window.confirm(action.question)) {
+          return;
+        }
+        if (action.releaseEditorLayers) {
+          this.layerGestures.releaseEditorLayers();
+        }
+        return this.runBackAction(action.then);
+    }
+  }
 }

@@ -35,3 +35,16 @@ export function failureText(error: unknown, fallback: string = CONNECTION_MESSAG
   }
   return responseText(error) ?? fallback;
 }
+
+/**
+ * What a toast shows after a time-limited account call failed: the busy message for the
+ * time-out, a screen's own words for the refusal texts it knows, else the back end's text.
+ */
+export function accountFailureText(error: unknown, known: Readonly<Record<string, string>> = {}): string {
+  if (isTimeout(error)) {
+    return BUSY_MESSAGE;
+  }
+  const text = responseText(error);
+  return (text !== undefined && Object.hasOwn(known, text) ? known[text] : undefined) ?? failureText(error);
+}
+

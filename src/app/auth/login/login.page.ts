@@ -1,0 +1,121 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController, IonicModule, MenuController, NavController } from '@ionic/angular';
+import { AppPlatform } from '../../native/app-platform';
+import { SystemUi } from '../../native/system-ui';
+import { AuthService, LoginReply } from '../../services/auth.service';
+import { accountFailureText } from '../../services/errors';
+import { PushTokenService } from '../../services/push-token.service';
+import { UiService, pause } from '../../services/ui.service';
+
+const OUTCOME_PAUSE_MS = 1000;
+
+@Component({
+  selector: 'app-login',
+  standalone: true,
+  imports: [IonicModule, ReactiveFormsModule],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage {
+  private fb = inject(FormBuilder).nonNullable;
+  private authService = inject(AuthService);
+  private platform = inject(AppPlatform);
+  private systemUi = inject(SystemUi);
+  private navCtrl = inject(NavController);
+  private menuCtrl = inject(MenuController);
+  private alertCtrl = inject(AlertController);
+  private ui = inject(UiService);
+  private pushTokens = inject(PushTokenService);
+
+  readonly onLoginForm = this.prepareForm();
+  /** The Enter key reaches the form even under the overlay; one sign-in at a time. */
+  private signingIn = false;
+
+  constructor() {
+    void this.platform.ready().then(() => {
+      void this.systemUi.statusBarDefault();
+      void this.systemUi.hideSplash();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.menuCtrl.enable(false);
+  }
+
+  prepareForm() {
+    return this.fb.group({
+      email: ['', Validators.required],
+      password: ['', Validators.required],
+    });
+  }
+
+  async Login(value: { email: string; password: string }): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    try {
+      const loading = await this.ui.createLoading();
+      await this.platform.ready();
+      await loading.present();
+      let reply: LoginReply;
+      try {
+        reply = await this.authService.Login({ email: value.email, password: value.password });
+      } catch (err) {
+        await pause(OUTCOME_PAUSE_MS);
+        await loading.dismiss();
+        await this.presentToast(accountFailureText(err, { 'invalid credentials.': 'Email / Password salah!' }));
+        return;
+      }
+      await pause(OUTCOME_PAUSE_MS);
+      if (reply?.userlogin) {
+        this.pushTokens.register(reply.userlogin.id);
+      }
+      await loading.dismiss();
+      this.onLoginForm.reset();
+      // "/pages/dashboard" names no screen: the route table's fallback opens the home tab.
+      await this.navCtrl.navigateRoot('/pages/dashboard', { animated: true });
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  async forgotPass(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Lupa Password?',
+      message: 'Masukkan alamat email anda untuk di kirimkan url reset password.',
+      inputs: [
+        { name: 'email', type: 'email', placeholder: 'Email' },
+        { name: 'nohp', type: 'number', placeholder: 'Nomor Handphone' },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Confirm', handler: (data: { email?: string; nohp?: string }) => void this.sendReset(data) },
+      ],
+    });
+    await alert.present();
+  }
+
+  goToRegister(): void {
+    void this.navCtrl.navigateRoot('/auth/register', { animated: true });
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.ui.presentToast(text);
+  }
+
+  private async sendReset(data: { email?: string; nohp?: string }): Promise<void> {
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    let text = 'Email was sended successfully.';
+    try {
+      await this.authService.forgotPass({ email: data.email ?? '', nohp: String(data.nohp ?? '') });
+    } catch (err) {
+      text = accountFailureText(err, { 'invalid credentials.': 'Email / No Handphone tidak terdaftar!' });
+    }
+    await pause(OUTCOME_PAUSE_MS);
+    await loading.dismiss();
+    await this.presentToast(text);
+  }
+}

@@ -1,0 +1,54 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import { TUTORIAL_KEY } from '../../guards/tutorial.guard';
+import { KeyValueStore } from '../../native/key-value-store';
+
+/** The four first-run slides; the last one's "START!" records them as seen. */
+@Component({
+  selector: 'first-time-wizard-component',
+  standalone: true,
+  imports: [IonicModule],
+  templateUrl: './first-time-wizard.component.html',
+  styleUrl: './first-time-wizard.component.scss',
+})
+export class FirstTimeWizardComponent implements AfterViewInit, OnDestroy {
+  private store = inject(KeyValueStore);
+  private navCtrl = inject(NavController);
+
+  @ViewChild('slidesBox', { static: true }) slidesEl!: ElementRef<HTMLElement>;
+  @ViewChild('pagerBox', { static: true }) pagerEl!: ElementRef<HTMLElement>;
+  swiper?: Swiper;
+
+  readonly slides = [
+    { picture: 'assets/img/wizard1.png', title: "Now Everything's Not Far from Your Fingertips" },
+    { picture: 'assets/img/wizard2.png', title: 'All in One Mobile Application' },
+    { picture: 'assets/img/wizard3.png', title: 'Now Order Your Design Efficiently' },
+  ];
+
+  ngAfterViewInit(): void {
+    // Moved only by swiping: no autoplay, no loop, no controls.
+    this.swiper = new Swiper(this.slidesEl.nativeElement, {
+      modules: [Pagination],
+      pagination: { el: this.pagerEl.nativeElement },
+      loop: false,
+      autoplay: false,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+
+  async goToLogin(): Promise<void> {
+    try {
+      await this.store.set(TUTORIAL_KEY, true);
+    } catch (err) {
+      // Stays on the last slide; "START!" can be pressed again.
+      console.error(err);
+      return;
+    }
+    await this.navCtrl.navigateRoot('/auth/login', { animated: true });
+  }
+}

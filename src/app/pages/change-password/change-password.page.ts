@@ -1,0 +1,90 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { LoadingController, MenuController, NavController } from '@ionic/angular';
+import { AuthService, UserLogin } from '../../services/auth.service';
+import { FormEntry, MatchPassword, entryMessage } from '../../services/form-validators';
+import { UiService, pause } from '../../services/ui.service';
+import { ChangePasswordService } from './change-password.service';
+
+const OVERLAY_MS = 2000;
+
+const ENTRIES: readonly FormEntry[] = [
+  { control: 'newPassword', label: 'Password Baru', icon: 'lock-closed', type: 'password', required: 'Password Baru Harus Di isi!' },
+  { control: 'oldPassword', label: 'Password Lama', icon: 'lock-closed', type: 'password', required: 'Password Lama Harus Di isi!' },
+  { control: 'rePass', label: 'Konfirmasi Password', icon: 'lock-closed', type: 'password' },
+];
+
+@Component({
+  selector: 'nb-change-password-page',
+  standalone: false,
+  templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
+})
+export class ChangePasswordPage {
+  private fb = inject(FormBuilder).nonNullable;
+  private authService = inject(AuthService);
+  private changepasswordservice = inject(ChangePasswordService);
+  private loadingCtrl = inject(LoadingController);
+  private menuCtrl = inject(MenuController);
+  private navCtrl = inject(NavController);
+  private ui = inject(UiService);
+
+  user: UserLogin | null = null;
+  /** "Rubah" stays disabled until the request in flight has its outcome: one change at a time. */
+  sending = false;
+
+  readonly onChangeForm = this.buildForm();
+  readonly entries = ENTRIES;
+
+  constructor() {
+    this.authService
+      .getInfo()
+      .then((user) => (this.user = user))
+      .catch((err) => console.error(err));
+  }
+
+  messageFor(entry: FormEntry): string | null {
+    return entryMessage(this.onChangeForm, entry);
+  }
+
+  ionViewWillEnter(): void {
+    void this.menuCtrl.enable(false);
+  }
+
+  async resetPass(): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const value = this.onChangeForm.getRawValue();
+    const loading = await this.loadingCtrl.create({ duration: OVERLAY_MS });
+    await loading.present();
+    const shown = pause(OVERLAY_MS);
+    let ok = true;
+    try {
+      await this.changepasswordservice.updatePassword(String(this.user?.username ?? ''), value.oldPassword, value.newPassword);
+    } catch (err) {
+      console.error(err);
+      ok = false;
+    }
+    await shown;
+    this.sending = false;
+    if (!ok) {
+      await this.ui.presentToast('Something went wrong, please try again.');
+      return;
+    }
+    window.alert('sukses');
+    await this.navCtrl.navigateRoot('/pages/dashboard', { animated: true });
+  }
+
+  private buildForm() {
+    return this.fb.group(
+      {
+        newPassword: ['', Validators.required],
+        oldPassword: ['', Validators.required],
+        rePass: [''],
+      },
+      { validators: MatchPassword('newPassword') },
+    );
+  }
+}
