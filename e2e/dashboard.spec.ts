@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MEMBER, expect, pathOf, signedIn, test, type Backend } from './fixtures';
+import { MEMBER, PASSWORD, expect, pathOf, seedPhone, signedIn, test, type Backend } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast.my-custom-toast');
 
@@ -15,8 +15,14 @@ async function countCalls(backend: Backend, endpoint: string): Promise<number> {
 }
 
 test.describe('dashboard shell', () => {
-  test('opens on the home tab with both badges, and a "reload" event refreshes them', async ({ page, backend }) => {
-    await openDashboard(page);
+  test('after sign-in: the home tab with both badges, and a "reload" event refreshes them', async ({ page, backend }) => {
+    await seedPhone(page, { tutorial: true });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await page.locator('app-login').getByLabel('Email', { exact: true }).fill(MEMBER.email);
+    await page.locator('app-login').getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
     await expect(page.getByTestId('tab-homepage')).toHaveClass(/tab-selected/);
     await expect(page.getByTestId('chat-badge')).toHaveText('3');
     await expect(page.getByTestId('notif-badge')).toHaveText('5');
