@@ -66,6 +66,7 @@ test.describe('daily checklists', () => {
     await open(page, 'qjqh-list');
     const qj = page.getByTestId('qj-section');
     const qh = page.getByTestId('qh-section');
+    await expect(page.locator('section h3')).toHaveText(['QH Checklist', 'QJ Checklist']);
     expect((await qh.boundingBox())!.y).toBeLessThan((await qj.boundingBox())!.y);
     await expect(box(rows(qh).first())).toHaveJSProperty('disabled', false);
     for (const row of await rows(qj).all()) await expect(box(row)).toHaveJSProperty('disabled', true);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -25,7 +26,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [QjQhListPage, QjListPage, QhListPage, QjQhLoadingPage],
-  imports: [IonicModule, ChecklistDateRow, ChecklistRows, RouterModule.forChild(routes)],
+  imports: [IonicModule, NgTemplateOutlet, ChecklistDateRow, ChecklistRows, RouterModule.forChild(routes)],
   providers: [QjQhService],
 })
 export class QjQhPageModule {}
