@@ -135,13 +135,17 @@ test.describe('push messages', () => {
     await expect.poll(() => seen).toContain('/qel-tv/qel-tv-video;video_id=6');
   });
 
-  test('a message text cannot change which screen opens', async ({ page }) => {
+  test('a message text cannot change which screen opens', async ({ page, backend }) => {
     await startOnHomeTab(page);
     await page.evaluate(() =>
       window.qvTest!.push({ wasTapped: true, landing_page: '/news-banner', notif_category: 'NEW QEL NEWS', id_target: '7;mode=x/../../dashboard/edit-profile' }),
     );
     await expect.poll(() => pathOf(page)).toBe('/news-banner');
-    await expect(page.getByTestId('placeholder-param')).toHaveText(['news_id = 7;mode=x/../../dashboard/edit-profile', 'mode = news']);
+    // The news page asks for the whole text as the news id, in mode "news".
+    await expect.poll(async () => (await backend.log('GetNews/')).map((c) => c.fields[0])).toEqual([
+      ['news_id', '7;mode=x/../../dashboard/edit-profile'],
+    ]);
+    expect(pathOf(page)).toBe('/news-banner');
   });
 
   test('a message that started the app opens after the start-up has settled, not under the dashboard', async ({ page, backend }) => {

@@ -30,6 +30,7 @@ import {
   type OrderDesignRecord,
   type OrderTemplateSeed,
 } from './seed/order-desain.ts';
+import { seedChecklistTasks, type ChecklistTaskSeed } from './seed/member-home-detail.ts';
 
 export type { KategoriQna, Member, MenuEntrySeed as MenuEntry };
 
@@ -65,6 +66,14 @@ export interface Db {
   kategoriTemplate: KategoriTemplateSeed[];
   orderTemplates: OrderTemplateSeed[];
   orderDesigns: OrderDesignRecord[];
+  /** News e-mails asked for with SendNewsEmail. */
+  newsEmails: { news_id: number; member_id: number }[];
+  /** The daily tasks every member gets. */
+  checklistTasks: ChecklistTaskSeed[];
+  /** Task texts a test set for one member, day and category ("101|2027-01-01|QJ"). */
+  checklistOverrides: Record<string, string[]>;
+  /** Done (1) or open (0) by member and checklist id ("101|2027010101"), over the seeded pattern. */
+  checklistDone: Record<string, 0 | 1>;
 }
 
 /** A fresh copy of the seed: handlers may mutate it freely. */
@@ -92,6 +101,10 @@ export function createDb(): Db {
     kategoriTemplate: [...seedKategoriTemplate],
     orderTemplates: [...seedOrderTemplates],
     orderDesigns: [...seedOrderDesigns],
+    newsEmails: [],
+    checklistTasks: [...seedChecklistTasks],
+    checklistOverrides: {},
+    checklistDone: {},
   });
 }
 

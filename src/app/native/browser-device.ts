@@ -14,6 +14,7 @@ export interface DeviceFaults {
   folder?: unknown;
   download?: unknown;
   gallery?: unknown;
+  sound?: unknown;
 }
 
 /**
@@ -28,6 +29,10 @@ export class BrowserDevice {
   readonly saved: SavedFile[] = [];
   readonly scans: string[] = [];
   readonly openedLinks: string[] = [];
+  /** Texts put on the clipboard. */
+  readonly copied: string[] = [];
+  /** Sound operations, e.g. "play track1". */
+  readonly sounds: string[] = [];
   faults: DeviceFaults = {};
 
   /** Takes a planned failure once. */

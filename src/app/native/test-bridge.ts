@@ -28,7 +28,7 @@ export interface TestBridge {
   permission(name: keyof typeof PERMISSION, answer: ScriptedAnswer | undefined): void;
   /** The Android release the browser plays (13 and later save through the media store). */
   setAndroidVersion(version: number): void;
-  /** Failures the next folder creation, download or gallery save reports. */
+  /** Failures the next folder creation, download, gallery save or sound preload reports. */
   failNext(faults: DeviceFaults): void;
   /** Files and gallery pictures saved so far. */
   savedFiles(): SavedFile[];
@@ -37,6 +37,10 @@ export interface TestBridge {
   mediaScans(): string[];
   /** Addresses opened outside the app. */
   openedLinks(): string[];
+  /** Texts put on the clipboard. */
+  copiedTexts(): string[];
+  /** Sound operations so far, e.g. "play track1". */
+  soundLog(): string[];
   /** Extra hooks that feature areas add (camera, files...). */
   [hook: string]: unknown;
 }
@@ -68,6 +72,8 @@ export function installTestBridge(injector: Injector): void {
     folders: () => [...device.folders],
     mediaScans: () => [...device.scans],
     openedLinks: () => [...device.openedLinks],
+    copiedTexts: () => [...device.copied],
+    soundLog: () => [...device.sounds],
   };
   window.qvTest = Object.assign(window.qvTest ?? {}, bridge);
 }

@@ -1,10 +1,15 @@
+import { DragDropModule } from '@angular/cdk/drag-drop';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { EditMenuPage } from './edit-menu.page';
+import { EditMenuService } from './edit-menu.service';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage }];
+const routes: Routes = [{ path: '', component: EditMenuPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [EditMenuPage],
+  imports: [IonicModule, DragDropModule, RouterModule.forChild(routes)],
+  providers: [EditMenuService],
 })
 export class EditMenuPageModule {}

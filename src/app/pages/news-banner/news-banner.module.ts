@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { ExternalLinksDirective } from '../../services/external-links.directive';
+import { NewsBannerPage } from './news-banner.page';
+import { NewsBannerService } from './news-banner.service';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage }];
+const routes: Routes = [{ path: '', component: NewsBannerPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [NewsBannerPage],
+  imports: [IonicModule, ExternalLinksDirective, RouterModule.forChild(routes)],
+  providers: [NewsBannerService],
 })
 export class NewsBannerPageModule {}

@@ -1,22 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { IonicModule } from '@ionic/angular';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+import { ChecklistDateRow, ChecklistRows } from './checklist-parts.component';
+import { QhListPage, QjListPage, QjQhListPage } from './checklist-pages';
+import { QjQhLoadingPage } from './qj-qh-loading.page';
+import { QjQhService } from './qj-qh.service';
+
+/** The prefix's wrapper: an empty screen around its children. */
+export const QjQhPage = RouterOutletShell;
 
 const routes: Routes = [
   {
     path: '',
-    component: RouterOutletShell,
+    component: QjQhPage,
     children: [
-      { path: 'qjqh-list', component: PlaceholderPage },
-      { path: 'qj-list', component: PlaceholderPage },
-      { path: 'qh-list', component: PlaceholderPage },
-      { path: 'qjqh-loading', component: PlaceholderPage },
+      { path: 'qjqh-list', component: QjQhListPage },
+      { path: 'qj-list', component: QjListPage },
+      { path: 'qh-list', component: QhListPage },
+      { path: 'qjqh-loading', component: QjQhLoadingPage },
     ],
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [QjQhListPage, QjListPage, QhListPage, QjQhLoadingPage],
+  imports: [IonicModule, ChecklistDateRow, ChecklistRows, RouterModule.forChild(routes)],
+  providers: [QjQhService],
 })
 export class QjQhPageModule {}

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { ExternalLinksDirective } from '../../services/external-links.directive';
+import { SearchListPage } from './search-list.page';
+import { SearchListService } from './search-list.service';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage }];
+const routes: Routes = [{ path: '', component: SearchListPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [SearchListPage],
+  imports: [IonicModule, ExternalLinksDirective, RouterModule.forChild(routes)],
+  providers: [SearchListService],
 })
 export class SearchListPageModule {}

@@ -1,10 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { ExternalLinksDirective } from '../../services/external-links.directive';
+import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/lazy-image.directive';
+import { TataCaraPage } from './tata-cara.page';
+import { TataCaraService } from './tata-cara.service';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage }];
+const routes: Routes = [{ path: '', component: TataCaraPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [TataCaraPage],
+  imports: [IonicModule, ExternalLinksDirective, LazyImageDirective, RouterModule.forChild(routes)],
+  providers: [
+    TataCaraService,
+    // Step pictures keep no space before they load: each takes the full width at its own proportions.
+    { provide: LAZY_IMAGE_SETTINGS, useValue: { rootMargin: '30px', threshold: 0.5, placeholder: './assets/img/loader.gif', ratio: 0 } },
+  ],
 })
 export class TataCaraPageModule {}

@@ -1,0 +1,90 @@
+import type { Db } from '../db.ts';
+import { defineEndpoints, defineTestControl, controlInt, Refusal, requireInt, requireMember, requireText } from '../registry.ts';
+
+const CATEGORIES = ['QJ', 'QH'] as const;
+type Category = (typeof CATEGORIES)[number];
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The local date of this server, "yyyy-MM-dd": the seeded pattern of done tasks depends on it. */
+function localDay(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Ids carry the day and the slot: 2027-01-01, QH, third task → 2027010153. */
+function checklistId(day: string, category: Category, index: number): number {
+  return Number(day.replaceAll('-', '')) * 100 + (category === 'QJ' ? 1 : 51) + index;
+}
+
+function tasksOf(db: Db, memberId: number, day: string, category: Category): string[] {
+  return db.checklistOverrides[`${memberId}|${day}|${category}`] ?? db.checklistTasks.filter((t) => t.category === category).map((t) => t.task);
+}
+
+/** Before today everything QJ and the first two QH tasks were done; today only the first QJ task; later days nothing. */
+function seededDone(day: string, category: Category, index: number): boolean {
+  const today = localDay();
+  if (day < today) return category === 'QJ' || index < 2;
+  return day === today && category === 'QJ' && index === 0;
+}
+
+function isDone(db: Db, memberId: number, day: string, category: Category, index: number): boolean {
+  const set = db.checklistDone[`${memberId}|${checklistId(day, category, index)}`];
+  return set === undefined ? seededDone(day, category, index) : set === 1;
+}
+
+function requireDay(value: string): string {
+  if (!DAY.test(value)) throw new Refusal(400, 'tanggal_checklist must be yyyy-MM-dd');
+  return value;
+}
+
+function requireCategory(value: string): Category {
+  if (!CATEGORIES.includes(value as Category)) throw new Refusal(400, 'category must be QJ or QH');
+  return value as Category;
+}
+
+defineEndpoints('main', {
+  'GetCheckList/': (req) => {
+    const member = requireMember(req);
+    const day = requireDay(requireText(req, 'tanggal_checklist'));
+    const category = requireCategory(requireText(req, 'category'));
+    return {
+      response: 'success',
+      checklist: tasksOf(req.db, member.id, day, category).map((task, i) => {
+        const done = isDone(req.db, member.id, day, category, i) ? 1 : 0;
+        // The real back end sends the flag as a number for some rows and as text for others.
+        return { id: String(checklistId(day, category, i)), task, category, is_done: i % 2 ? String(done) : done };
+      }),
+    };
+  },
+
+  'DoneQJQH/': (req) => {
+    const member = requireMember(req);
+    const id = requireInt(req, 'checklist_id');
+    const digits = String(id);
+    const day = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+    const slot = id % 100;
+    const category: Category = slot >= 51 ? 'QH' : 'QJ';
+    const index = slot - (category === 'QJ' ? 1 : 51);
+    if (!DAY.test(day) || index < 0 || index >= tasksOf(req.db, member.id, day, category).length) {
+      throw new Refusal(400, 'checklist not found.');
+    }
+    req.db.checklistDone[`${member.id}|${id}`] = 1;
+    return { response: 'success' };
+  },
+});
+
+// {member_id, tanggal_checklist, category, tasks?: string[], done?: number[]}: the day's tasks of one
+// category and which of them (by position) are done; the others are open.
+defineTestControl('checklist', (body, db) => {
+  const memberId = controlInt(body, 'member_id');
+  const day = requireDay(String(body['tanggal_checklist'] ?? ''));
+  const category = requireCategory(String(body['category'] ?? ''));
+  if (Array.isArray(body['tasks'])) db.checklistOverrides[`${memberId}|${day}|${category}`] = body['tasks'].map(String);
+  if (Array.isArray(body['done'])) {
+    const done = body['done'].map(Number);
+    tasksOf(db, memberId, day, category).forEach((_t, i) => {
+      db.checklistDone[`${memberId}|${checklistId(day, category, i)}`] = done.includes(i) ? 1 : 0;
+    });
+  }
+  return { response: 'success', checklist_ids: tasksOf(db, memberId, day, category).map((_t, i) => checklistId(day, category, i)) };
+});

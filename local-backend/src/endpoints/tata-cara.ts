@@ -1,0 +1,20 @@
+import { defineEndpoints, Refusal, requireInt, siteUrl } from '../registry.ts';
+import { seedTataCaraDetail } from '../seed/member-home-detail.ts';
+
+defineEndpoints('main', {
+  'GetTataCara/': (req) => {
+    const id = requireInt(req, 'tata_cara_id');
+    const article = req.db.tataCara.find((t) => t.id === id);
+    if (!article) throw new Refusal(400, 'tata cara not found.');
+    const detail = seedTataCaraDetail[id] ?? { deskripsi: '', detail: [] };
+    return {
+      response: 'success',
+      tata_cara: {
+        id,
+        judul: article.judul,
+        deskripsi: detail.deskripsi,
+        detail: detail.detail.map((s) => ({ gambar_detail_url: siteUrl(req, 'main', s.gambar_detail), keterangan: s.keterangan })),
+      },
+    };
+  },
+});

@@ -1,0 +1,119 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TextClipboard } from '../../native/text-clipboard';
+import { AuthService, UserLogin } from '../../services/auth.service';
+import { failureText } from '../../services/errors';
+import { GlobalService } from '../../services/global.service';
+import { PictureDownloader } from '../../services/picture-downloader.service';
+import { UiService } from '../../services/ui.service';
+import { BannerDetail, NewsBannerService, NewsDetail } from './news-banner.service';
+import { newsPlainText } from './news-text';
+
+export interface NewsBannerParams {
+  news_id: string;
+  mode: string;
+}
+
+@Component({
+  selector: 'app-news-banner',
+  templateUrl: './news-banner.page.html',
+  styleUrls: ['./news-banner.page.css'],
+  standalone: false,
+})
+export class NewsBannerPage implements OnInit {
+  private newsbannerService = inject(NewsBannerService);
+  private authService = inject(AuthService);
+  private globalservice = inject(GlobalService);
+  private downloader = inject(PictureDownloader);
+  private clipboard = inject(TextClipboard);
+  private ui = inject(UiService);
+  private navCtrl = inject(NavController);
+
+  readonly params: NewsBannerParams;
+  user: UserLogin | null = null;
+  news?: NewsDetail;
+  banner?: BannerDetail;
+  /** The loaded item's picture address and file name. */
+  pictureUrl = '';
+  pictureName = '';
+
+  constructor() {
+    const p = inject(ActivatedRoute).snapshot.params;
+    this.params = { news_id: String(p['news_id'] ?? ''), mode: String(p['mode'] ?? '') };
+  }
+
+  get isNews(): boolean {
+    return this.params.mode === 'news';
+  }
+
+  ngOnInit(): void {
+    this.authService
+      .getInfo()
+      .then((user) => (this.user = user))
+      .catch((err) => console.error(err));
+    void this.reload();
+  }
+
+  async reload(): Promise<void> {
+    try {
+      await this.ui.withLoading(async () => {
+        if (this.isNews) {
+          const { news } = await this.newsbannerService.GetNews(this.params.news_id);
+          this.news = news;
+          this.pictureUrl = news?.news_banner_url ?? '';
+          this.pictureName = news?.news_banner ?? '';
+        } else {
+          const { banner } = await this.newsbannerService.GetBanner(this.params.news_id);
+          this.banner = banner;
+          this.pictureUrl = banner?.banner_url ?? '';
+          this.pictureName = banner?.banner ?? '';
+        }
+      });
+    } catch (err) {
+      await this.ui.presentToast(failureText(err));
+    }
+  }
+
+  async Download(): Promise<void> {
+    if (!this.news) {
+      return;
+    }
+    await this.downloader.Download({
+      source: this.pictureUrl,
+      fileName: this.pictureName,
+      proxySite: this.globalservice.globalImageUrl,
+      overlay: 'dots',
+      afterSave: () => this.sendEmail(),
+    });
+  }
+
+  async copy(): Promise<void> {
+    if (!this.news) {
+      return;
+    }
+    try {
+      await this.clipboard.write(newsPlainText(this.news.news_title, this.news.news_content));
+    } catch (err) {
+      console.error(err);
+      await this.ui.presentToast('Gagal menyalin ke clipboard!');
+      return;
+    }
+    await this.ui.presentToast('Title and description has been copied to clipboard!');
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot(['/dashboard', { showqjqh: 'false' }]);
+  }
+
+  /** The news goes to the member by e-mail once its picture is saved; the overlay waits for it. */
+  private async sendEmail(): Promise<void> {
+    try {
+      const user = this.user ?? (await this.authService.getInfo());
+      await this.newsbannerService.SendNewsEmail(this.params.news_id, user?.id ?? '');
+      await this.ui.presentToast('Email sudah ter-kirim!');
+    } catch (err) {
+      await this.ui.presentToast(failureText(err));
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { KeyValueStore } from '../../native/key-value-store';
+import { AuthService, ROUTING_KEY, RoutingRecord, UserLogin } from '../../services/auth.service';
+import { UiService } from '../../services/ui.service';
+import { SearchListService, SearchResultGroup, SearchResultItem } from './search-list.service';
+import { searchTarget } from './search-target';
+
+/** The text of a bit of markup, for showing a name that may carry tags; nothing in it runs or loads. */
+function plainText(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}
+
+export interface SearchListParams {
+  source_code: string;
+  keywords: string;
+  source_name: string;
+}
+
+@Component({
+  selector: 'app-search-list',
+  templateUrl: './search-list.page.html',
+  styleUrls: ['./search-list.page.css'],
+  standalone: false,
+})
+export class SearchListPage {
+  private searchlistService = inject(SearchListService);
+  private authService = inject(AuthService);
+  private store = inject(KeyValueStore);
+  private ui = inject(UiService);
+  private navCtrl = inject(NavController);
+
+  readonly params: SearchListParams;
+  user: UserLogin | null = null;
+  searchlists: SearchResultGroup[] = [];
+  /** Counts searches, so a reply of an earlier entry never replaces a newer one. */
+  private run = 0;
+
+  constructor() {
+    const p = inject(ActivatedRoute).snapshot.params;
+    this.params = {
+      source_code: String(p['source_code'] ?? ''),
+      keywords: String(p['keywords'] ?? ''),
+      source_name: plainText(String(p['source_name'] ?? '')),
+    };
+  }
+
+  ionViewWillEnter(): void {
+    void this.reload();
+  }
+
+  async reload(): Promise<void> {
+    const run = ++this.run;
+    try {
+      this.user = await this.authService.getInfo();
+      await this.ui.withLoading(async () => {
+        const reply = await this.searchlistService.SearchResult(this.params.source_code, this.user?.id ?? '', this.params.keywords);
+        if (run === this.run) {
+          this.searchlists = reply?.search_result_list ?? [];
+        }
+      });
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async searchGoto(item: SearchResultItem): Promise<void> {
+    const target = searchTarget(this.params.source_code, item);
+    if (!target) {
+      return;
+    }
+    if ('id_qna' in target[1]) {
+      const record: RoutingRecord = { id_qna: String(item.id), search: 'true' };
+      // The article's back arrow reads it: it must be stored before the article opens.
+      await this.store.set(ROUTING_KEY, record).catch((err) => console.error(err));
+    }
+    await this.navCtrl.navigateRoot(target, { animated: true });
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot(['/dashboard']);
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AuthService, UserLogin } from '../../services/auth.service';
+import { failureText } from '../../services/errors';
+import { UiService } from '../../services/ui.service';
+import { TataCaraArticle, TataCaraService } from './tata-cara.service';
+
+@Component({
+  selector: 'app-tata-cara',
+  templateUrl: './tata-cara.page.html',
+  styleUrls: ['./tata-cara.page.css'],
+  standalone: false,
+})
+export class TataCaraPage implements OnInit {
+  private tatacaraService = inject(TataCaraService);
+  private authService = inject(AuthService);
+  private ui = inject(UiService);
+  private navCtrl = inject(NavController);
+
+  readonly params: { tata_cara_id: string };
+  user: UserLogin | null = null;
+  tata_cara?: TataCaraArticle;
+
+  constructor() {
+    this.params = { tata_cara_id: String(inject(ActivatedRoute).snapshot.params['tata_cara_id'] ?? '') };
+  }
+
+  ngOnInit(): void {
+    this.authService
+      .getInfo()
+      .then((user) => (this.user = user))
+      .catch((err) => console.error(err));
+    void this.reload();
+  }
+
+  async reload(): Promise<void> {
+    try {
+      const { tata_cara } = await this.ui.withLoading(() => this.tatacaraService.GetTataCara(this.params.tata_cara_id));
+      this.tata_cara = tata_cara;
+    } catch (err) {
+      await this.ui.presentToast(failureText(err));
+    }
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot(['/dashboard', { showqjqh: 'false' }]);
+  }
+}
