@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MEMBER, expect, pathOf, signedIn, test, type Backend } from './fixtures';
+import { MEMBER, PASSWORD, expect, pathOf, seedPhone, signedIn, test, type Backend } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast.my-custom-toast');
 
@@ -15,8 +15,14 @@ async function countCalls(backend: Backend, endpoint: string): Promise<number> {
 }
 
 test.describe('dashboard shell', () => {
-  test('opens on the home tab with both badges, and a "reload" event refreshes them', async ({ page, backend }) => {
-    await openDashboard(page);
+  test('after sign-in: the home tab with both badges, and a "reload" event refreshes them', async ({ page, backend }) => {
+    await seedPhone(page, { tutorial: true });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await page.locator('app-login').getByLabel('Email', { exact: true }).fill(MEMBER.email);
+    await page.locator('app-login').getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
     await expect(page.getByTestId('tab-homepage')).toHaveClass(/tab-selected/);
     await expect(page.getByTestId('chat-badge')).toHaveText('3');
     await expect(page.getByTestId('notif-badge')).toHaveText('5');
@@ -227,6 +233,14 @@ test.describe('home tab', () => {
     });
   }
 
+  test("a tap on a tile's label opens nothing", async ({ page }) => {
+    await openDashboard(page);
+    await page.getByTestId('menu-tile').filter({ hasText: 'Order Desain' }).locator('.tile-label').click();
+    await page.waitForTimeout(300);
+    expect(pathOf(page)).toBe('/dashboard/homepage');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('the request-list tile opens it on event requests', async ({ page }) => {
     await openDashboard(page);
     await page.getByTestId('menu-tile').filter({ hasText: 'Daftar Pengajuan' }).getByTestId('menu-tile-icon').click();
@@ -303,6 +317,20 @@ test.describe('home tab', () => {
     await page.getByTestId('tutorial-card').first().click();
     await expect.poll(() => pathOf(page)).toBe('/tata-cara');
     expect(page.url()).toContain(';tata_cara_id=1');
+  });
+
+  test('the header turns solid from 100 px of scrolling and transparent again at the top', async ({ page }) => {
+    await openDashboard(page);
+    const header = page.locator('ion-header.dashboard-header');
+    const scrollTo = (y: number) =>
+      page.locator('homepage ion-content').evaluate((el, top) => (el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(0, top, 0), y);
+    await scrollTo(99);
+    await page.waitForTimeout(200);
+    await expect(header).not.toHaveClass(/solid/);
+    await scrollTo(100);
+    await expect(header).toHaveClass(/solid/);
+    await scrollTo(0);
+    await expect(header).not.toHaveClass(/solid/);
   });
 
   test('the review button opens the review list', async ({ page }) => {

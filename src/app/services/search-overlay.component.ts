@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ExternalLinksDirective } from './external-links.directive';
 
@@ -24,7 +24,6 @@ export interface SearchRowContext<T> {
   selector: 'app-search-overlay',
   standalone: true,
   imports: [IonicModule, NgTemplateOutlet, ExternalLinksDirective],
-  changeDetection: ChangeDetectionStrategy.Default,
   styles: `
     :host {
       display: contents;

@@ -3,11 +3,14 @@ import { AlertController, ModalController, NavController } from '@ionic/angular'
 import { AuthService, UserLogin } from '../../../services/auth.service';
 import { MemberLevel, UserProfile, profilePicture } from '../../../services/dashboard.records';
 import { DashboardService } from '../../../services/dashboard.service';
-import { BUSY_MESSAGE, failureText, isTimeout, responseText } from '../../../services/errors';
+import { accountFailureText, failureText } from '../../../services/errors';
 import { UiService, pause } from '../../../services/ui.service';
 import { sameValue } from '../../../services/values';
 import { openPicture } from '../profile-picture';
 import { enterTab } from '../tab-entry';
+
+/** The refusal of a wrong old password, in the member's words. */
+const PASSWORD_REFUSALS = { 'invalid old password.': 'Password lama anda salah!' };
 
 interface PasswordInputs {
   password?: string;
@@ -159,7 +162,7 @@ export class ViewProfilePage {
     } catch (err) {
       await pause(1000);
       await loading.dismiss();
-      void this.ui.presentToast(passwordFailureText(err));
+      void this.ui.presentToast(accountFailureText(err, PASSWORD_REFUSALS));
       return;
     }
     await pause(1000);
@@ -183,9 +186,3 @@ export class ViewProfilePage {
   }
 }
 
-function passwordFailureText(err: unknown): string {
-  if (isTimeout(err)) {
-    return BUSY_MESSAGE;
-  }
-  return responseText(err) === 'invalid old password.' ? 'Password lama anda salah!' : failureText(err);
-}
