@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { backButtonReady, startOnHomeTab } from './app-helpers';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 
 // A 1x1 JPEG-typed picture for the camera fake.
@@ -16,6 +17,7 @@ interface QvWindow {
     mediaScans(): string[];
     openedLinks(): string[];
     push(data: Record<string, string | boolean>): void;
+    back(): void;
   };
 }
 
@@ -127,7 +129,11 @@ test.describe('order form', () => {
     backend,
   }) => {
     await page.goto('/dashboard/homepage');
-    await page.getByTestId('menu-tile').filter({ hasText: 'Order Desain' }).getByTestId('menu-tile-icon').click();
+    await page
+      .getByTestId('menu-tile')
+      .filter({ hasText: 'Order Desain' })
+      .getByTestId('menu-tile-icon')
+      .click();
     await expect(page).toHaveURL(/\/order-desain-tabs\/new-order-template$/);
     await page.getByTestId('template-cell').filter({ hasText: 'FLYER PROMO PRODUK' }).click();
     await expect(page).toHaveURL(/\/order-desain\/new-order-tambah;template_id=1$/);
@@ -462,4 +468,35 @@ test.describe('order history', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(pathOf(page)).toBe('/order-desain-tabs/order-history-lists');
   });
+});
+
+test.describe('ways in and out', () => {
+  test('a tapped "VIEW ORDER DESIGN" push opens the order detail', async ({ page }) => {
+    await startOnHomeTab(page);
+    await page.evaluate(() =>
+      (window as unknown as QvWindow).qvTest.push({
+        wasTapped: true,
+        notif_category: 'VIEW ORDER DESIGN',
+        landing_page: '/order-desain/new-order-view',
+        order_design_id: '3',
+      }),
+    );
+    await expect(page).toHaveURL(/\/order-desain\/new-order-view;order_design_id=3$/);
+    await expect(page.getByTestId('nomor-order')).toHaveText('OD-2027-0003');
+    await expect(page.getByTestId('download-card')).toBeVisible();
+  });
+
+  for (const [from, to] of [
+    ['/order-desain/new-order-tambah;template_id=1', '/order-desain-tabs/new-order-template'],
+    ['/order-desain/new-order-view;order_design_id=1;ulasan=n', '/dashboard/my-request'],
+    ['/order-desain-tabs/order-history-lists', '/dashboard/homepage'],
+  ]) {
+    test(`the hardware back button leads from ${from.split(';')[0]} to ${to}`, async ({ page }) => {
+      await page.goto(from);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await backButtonReady(page);
+      await page.evaluate(() => (window as unknown as QvWindow).qvTest.back());
+      await expect.poll(() => pathOf(page)).toBe(to);
+    });
+  }
 });

@@ -86,12 +86,7 @@ export function orderFields(template: OrderTemplate, memberId: Id): FormFields {
     ['template_id', template.id],
     ['note', template.note],
     ['order_detail', detailJson(rows)],
-    ...rows.flatMap((row, i) => [
-      ...uploadPart(row, i),
-      [`nama_field${i}`, row.nama_field] as const,
-      [`tipe_field${i}`, row.tipe_field] as const,
-      [`isi_field${i}`, row.isi_field] as const,
-    ]),
+    ...rowFields(rows, false),
   ];
 }
 
@@ -101,14 +96,19 @@ export function editFields(header: Pick<OrderDesignHeader, 'id'>, rows: OrderDes
     ['order_design_id', header.id],
     ['member_id', memberId],
     ['order_detail', detailJson(rows)],
-    ...rows.flatMap((row, i) => [
-      ...uploadPart(row, i),
-      [`nama_field${i}`, row.nama_field] as const,
-      [`tipe_field${i}`, row.tipe_field] as const,
-      [`isi_field${i}`, row.isi_field] as const,
-      [`is_wajib${i}`, row.is_wajib] as const,
-    ]),
+    ...rowFields(rows, true),
   ];
+}
+
+/** Per row, counted from 0: its new picture first (if any), then its values; the edit adds `is_wajib`. */
+function rowFields(rows: OrderDesignDetail[], withWajib: boolean): FormFields {
+  return rows.flatMap((row, i) => [
+    ...uploadPart(row, i),
+    [`nama_field${i}`, row.nama_field] as const,
+    [`tipe_field${i}`, row.tipe_field] as const,
+    [`isi_field${i}`, row.isi_field] as const,
+    ...(withWajib ? [[`is_wajib${i}`, row.is_wajib] as const] : []),
+  ]);
 }
 
 /** The rows as JSON text; a picked picture appears as an object holding only its file name. */

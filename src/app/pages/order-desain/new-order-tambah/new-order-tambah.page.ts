@@ -35,7 +35,7 @@ export function quotaSpent(limitHarian: unknown): boolean {
 @Component({
   selector: 'app-new-order-tambah',
   templateUrl: './new-order-tambah.page.html',
-  styleUrls: ['./new-order-tambah.page.scss'],
+  styleUrls: ['../order-rows.scss', './new-order-tambah.page.scss'],
   standalone: false,
 })
 export class NewOrderTambahPage implements OnInit, OnDestroy {

@@ -27,7 +27,7 @@ const EDITED_DELAY_MS = 1000;
 @Component({
   selector: 'new-order-view',
   templateUrl: './new-order-view.page.html',
-  styleUrls: ['./new-order-view.page.scss'],
+  styleUrls: ['../order-rows.scss', './new-order-view.page.scss'],
   standalone: false,
 })
 export class NewOrderViewPage implements OnInit, OnDestroy {
