@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
+import { Media } from '@capacitor-community/media';
 import { AppPlatform } from './app-platform';
 import { BrowserDevice } from './browser-device';
 
@@ -25,21 +24,12 @@ function pictureName(prefix: string): string {
   return `${prefix}${Date.now()}.png`;
 }
 
-/**
- * None of the installed plugins writes into the photo library directly: the picture is written
- * to the app's documents and handed to the system share sheet, whose "Save Image" puts it in
- * the gallery. Closing the sheet counts as not saved.
- */
+/** The photo library of the phone, written directly from the data URL. */
 class NativePhotoGallery extends PhotoGallery {
   async saveDataUrl(dataUrl: string, options: GallerySaveOptions): Promise<string> {
     const name = pictureName(options.prefix);
-    const { uri } = await Filesystem.writeFile({
-      directory: Directory.Documents,
-      path: name,
-      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
-    });
-    // The sheet rejects when the member closes it without choosing.
-    await Share.share({ files: [uri] });
+    // The library takes the picture's name without its extension.
+    await Media.savePhoto({ path: dataUrl, fileName: name.replace(/\.png$/, '') });
     return name;
   }
 }
