@@ -354,14 +354,14 @@ test.describe('request list', () => {
     await expect(page.getByTestId('dashboard-search')).toHaveCount(0);
     const entries = page.getByTestId('request-entry');
     const first = entries.first();
-    await expect(first.getByTestId('request-kode')).toHaveText('OD-2027-0021');
+    await expect(first.getByTestId('request-kode')).toHaveText('OD-2027-0011');
     await expect(first.getByTestId('request-waiting')).toHaveText('3 antrian sebelum anda');
     await expect(first.getByTestId('request-date')).toHaveText('30-Dec');
-    const done = entries.filter({ hasText: 'OD-2027-0020' });
+    const done = entries.filter({ hasText: 'OD-2027-0003' });
     await expect(done.getByTestId('request-not-rated')).toHaveText('Belum ada penilaian');
-    await expect(entries.filter({ hasText: 'OD-2027-0019' }).getByTestId('request-not-rated')).toHaveCount(0);
-    await expect(entries.filter({ hasText: 'OD-2027-0018' }).getByTestId('request-status')).toHaveClass(/declined/);
-    await expect(entries.filter({ hasText: 'OD-2027-0017' }).getByTestId('request-status')).not.toHaveClass(/declined/);
+    await expect(entries.filter({ hasText: 'OD-2027-0004' }).getByTestId('request-not-rated')).toHaveCount(0);
+    await expect(entries.filter({ hasText: 'OD-2027-0006' }).getByTestId('request-status')).toHaveClass(/declined/);
+    await expect(entries.filter({ hasText: 'OD-2027-0002' }).getByTestId('request-status')).not.toHaveClass(/declined/);
 
     await expect(async () => {
       await page.locator('my-request ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
@@ -394,7 +394,7 @@ test.describe('request list', () => {
   });
 
   const details: [string, string, string][] = [
-    ['OD-2027-0021', '/order-desain/new-order-view', ';order_design_id=524;ulasan=n'],
+    ['OD-2027-0011', '/order-desain/new-order-view', ';order_design_id=11;ulasan=n'],
     ['PB-2027-0105', '/pusat-bantuan/pusat-bantuan-qna-form-edit', ';ticket_id=522'],
     ['RA-2027-0014', '/request-acara/acara-view', ';request_acara_id=523'],
     ['ME-2027-0302', '/qel-event/qel-my-event/qel-my-event-detail', ';registration_id=521'],

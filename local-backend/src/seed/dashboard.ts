@@ -140,15 +140,15 @@ type RequestRow = [tipe: string, kode: string, status: string, waiting: number |
 
 // Newest first, as the back end lists them; every kind and every status of each kind.
 const REQUEST_ROWS: RequestRow[] = [
-  ['od', 'OD-2027-0021', 'WAITING', '3 antrian sebelum anda', 1, '2026-12-30 09:15:00'],
+  ['od', 'OD-2027-0011', 'WAITING', '3 antrian sebelum anda', 1, '2026-12-30 09:15:00'],
   ['ra', 'RA-2027-0014', 'DATA COMPLETION', 0, 1, '2026-12-29 14:02:11'],
   ['pb', 'PB-2027-0105', 'ON PROCESS', 0, 1, '2026-12-28 08:40:00'],
   ['me', 'ME-2027-0302', 'WAITING FOR PAYMENT', 0, 1, '2026-12-27 19:20:00'],
   ['kl', 'KL-2027-0007', 'WAITING', 2, 1, '2026-12-26 10:00:00'],
-  ['od', 'OD-2027-0020', 'DONE', 0, 1, '2026-12-24 11:11:11'],
-  ['od', 'OD-2027-0019', 'DONE', 0, '2', '2026-12-20 16:30:00'],
-  ['od', 'OD-2027-0018', 'DECLINED', 0, 1, '2026-12-18 09:00:00'],
-  ['od', 'OD-2027-0017', 'ON PROCESS', 0, 1, '2026-12-15 13:45:00'],
+  ['od', 'OD-2027-0003', 'DONE', 0, 1, '2026-12-24 11:11:11'],
+  ['od', 'OD-2027-0004', 'DONE', 0, '2', '2026-12-20 16:30:00'],
+  ['od', 'OD-2027-0006', 'DECLINED', 0, 1, '2026-12-18 09:00:00'],
+  ['od', 'OD-2027-0002', 'ON PROCESS', 0, 1, '2026-12-15 13:45:00'],
   ['pb', 'PB-2027-0104', 'DONE', 0, '1', '2026-12-14 10:10:10'],
   ['pb', 'PB-2027-0103', 'DONE', 0, 0, '2026-12-12 08:00:00'],
   ['pb', 'PB-2027-0102', 'CLOSE REQUEST', 0, 1, '2026-12-10 17:00:00'],
@@ -166,8 +166,12 @@ const REQUEST_ROWS: RequestRow[] = [
   ['kl', 'KL-2027-0005', 'DECLINED', 0, 1, '2026-11-05 13:00:00'],
 ];
 
+// A design order's entry carries the order's own id, so its detail opens the seeded order.
+const requestId = (tipe: string, kode: string, i: number): number =>
+  tipe === 'od' ? Number(kode.slice(-4)) : 500 + REQUEST_ROWS.length - i;
+
 export const seedRequests: readonly RequestSeed[] = REQUEST_ROWS.map(([tipe, kode, current_status, jumlah_waiting, score, created_at], i) => ({
-  id: 500 + REQUEST_ROWS.length - i,
+  id: requestId(tipe, kode, i),
   member_id: 101,
   tipe,
   kode,
@@ -208,7 +212,7 @@ const NOTICE_ROWS: [title: string, icon: string, read: number | string, category
   ['Video baru di QEL TV: Cara presentasi', 'qel-tv.svg', '0', 'NEW QEL TV', '/qel-tv/qel-tv-video', 12],
   ['Berita baru: Rapat akbar Raridoda 2027', 'news.svg', 1, 'NEW QEL NEWS', '/news-banner', 1],
   ['Tata cara baru: Cara order desain', 'tata-cara.svg', '1', 'NEW TATA CARA', '/tata-cara', 1],
-  ['Order desain OD-2027-0020 selesai', 'order-desain.svg', 0, 'VIEW ORDER DESIGN', '/order-desain/new-order-view', 520],
+  ['Order desain OD-2027-0003 selesai', 'order-desain.svg', 0, 'VIEW ORDER DESIGN', '/order-desain/new-order-view', 3],
   ['Tiket PB-2027-0105 sedang diproses', '', 0, 'PUSAT BANTUAN', '/pusat-bantuan/pusat-bantuan-qna-form-edit', 502],
   ['Request acara RA-2027-0014 perlu dilengkapi', 'request-acara.svg', 1, 'REQUEST ACARA', '/request-acara/acara-view', 503],
   ['Artikel tanya jawab baru tentang pembayaran', 'qna.svg', 0, 'NEW QNA ARTICLE', '/pusat-bantuan/pusat-bantuan-home', 5],
