@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService, UserLogin } from '../../services/auth.service';
@@ -9,6 +10,7 @@ import { ListGeneration } from '../../services/list-loads';
 import { UiService, pause } from '../../services/ui.service';
 import { sameValue } from '../../services/values';
 import { openKuesioner } from '../dashboard/kuesioner-modal/kuesioner-modal.page';
+import { onLandingPage } from '../../push-routing';
 import { NotifService } from './notif.service';
 import { notifParams } from './notif-routing';
 
@@ -25,6 +27,7 @@ export class NotifListPage implements OnInit, OnDestroy {
   private globalService = inject(GlobalService);
   private socket = inject(ChatSocket);
   private navCtrl = inject(NavController);
+  private router = inject(Router);
   private modalCtrl = inject(ModalController);
   private ui = inject(UiService);
 
@@ -108,9 +111,10 @@ export class NotifListPage implements OnInit, OnDestroy {
     await pause(1000);
     await loading.dismiss();
     const params = notifParams(notice);
-    if (params) {
-      // The back end names the screen; the parameters go on its last segment.
-      void this.navCtrl.navigateRoot([notice.landing_page, params], { animated: true });
+    // The back end names the screen; the parameters go on its last segment.
+    const destination = params && onLandingPage(this.router, notice.landing_page, params);
+    if (destination) {
+      void this.navCtrl.navigateRoot(destination.commands, { animated: true, queryParams: destination.queryParams });
     }
   }
 

@@ -2,10 +2,10 @@ import { notifParams } from './notif-routing';
 
 describe('notice routing', () => {
   it.each([
-    ['NEW ORDER DESIGN TEMPLATE', { template_id: 9 }],
-    ['NEW QEL TV', { video_id: 9 }],
-    ['NEW QEL NEWS', { news_id: 9, mode: 'news' }],
-    ['NEW TATA CARA', { tata_cara_id: 9 }],
+    ['NEW ORDER DESIGN TEMPLATE', { template_id: '9' }],
+    ['NEW QEL TV', { video_id: '9' }],
+    ['NEW QEL NEWS', { news_id: '9', mode: 'news' }],
+    ['NEW TATA CARA', { tata_cara_id: '9' }],
     ['VIEW ORDER DESIGN', null],
     ['PUSAT BANTUAN', null],
     ['REQUEST ACARA', null],

@@ -1,17 +1,11 @@
+import { Params } from '@angular/router';
+import { NotifCategory, categoryParams } from '../../push-routing';
 import { Notification } from '../../services/dashboard.records';
 
-/** The matrix parameters a tapped notice opens its `landing_page` with; null: the notice only gets read. */
-export function notifParams(notice: Pick<Notification, 'notif_category' | 'id_target'>): Record<string, string | number> | null {
-  switch (notice.notif_category) {
-    case 'NEW ORDER DESIGN TEMPLATE':
-      return { template_id: notice.id_target };
-    case 'NEW QEL TV':
-      return { video_id: notice.id_target };
-    case 'NEW QEL NEWS':
-      return { news_id: notice.id_target, mode: 'news' };
-    case 'NEW TATA CARA':
-      return { tata_cara_id: notice.id_target };
-    default:
-      return null;
-  }
+/** The categories a tapped notice opens; the others only get read. */
+const ROUTED: readonly string[] = [NotifCategory.NewOrderDesignTemplate, NotifCategory.NewQelTv, NotifCategory.NewQelNews, NotifCategory.NewTataCara];
+
+/** The matrix parameters a tapped notice opens its `landing_page` with, as push messages do; null: the notice only gets read. */
+export function notifParams(notice: Pick<Notification, 'notif_category' | 'id_target'>): Params | null {
+  return ROUTED.includes(notice.notif_category) ? categoryParams(notice.notif_category, notice) : null;
 }
