@@ -55,16 +55,26 @@ export class NewOrderTemplatePage implements OnInit {
   }
 
   onChangeKategori(id: Id): void {
-    this.startTemplates = 0;
-    this.hasMoreTemplates = true;
-    this.templates = [];
-    void this.loadTemplates(undefined, 0, PAGE_SIZE, id);
+    void this.restart(id);
   }
 
-  async loadTemplates(event: InfiniteScrollCustomEvent | undefined, start: number, length: number, id: Id): Promise<void> {
+  /**
+   * Asks for one page of a category and appends it, `delayMs` after the reply, unless a newer
+   * load began meanwhile; the scroll or refresh event ends its loading state either way.
+   */
+  async loadTemplates(
+    event: InfiniteScrollCustomEvent | RefresherCustomEvent | undefined,
+    start: number,
+    length: number,
+    id: Id,
+    delayMs = 0,
+  ): Promise<void> {
     const seq = ++this.loadSeq;
     try {
       const reply = await this.orderDesainService.GetTemplateListLazy(id, start, length);
+      if (delayMs > 0) {
+        await pause(delayMs);
+      }
       if (seq === this.loadSeq) {
         this.templates = [...this.templates, ...(reply.templates ?? [])];
         this.advance(reply);
@@ -81,26 +91,9 @@ export class NewOrderTemplatePage implements OnInit {
     void this.loadTemplates(event as InfiniteScrollCustomEvent, this.startTemplates, PAGE_SIZE, this.id_kategori ?? '');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = (event as RefresherCustomEvent).target;
-    const id = this.id_kategori ?? '';
-    this.startTemplates = 0;
-    this.hasMoreTemplates = true;
-    this.templates = [];
-    const seq = ++this.loadSeq;
-    try {
-      const reply = await this.orderDesainService.GetTemplateListLazy(id, 0, PAGE_SIZE);
-      await pause(REFRESH_DELAY_MS);
-      if (seq === this.loadSeq) {
-        this.templates = reply.templates ?? [];
-        this.advance(reply);
-      }
-    } catch (err) {
-      this.lastError = err;
-      console.error(err);
-    } finally {
-      await refresher.complete();
-    }
+  /** The list starts again from its first page, shown 2000 ms after the reply. */
+  doRefresh(event: Event): Promise<void> {
+    return this.restart(this.id_kategori ?? '', event as RefresherCustomEvent, REFRESH_DELAY_MS);
   }
 
   ChooseTemplate(template: OrderTemplate): void {
@@ -109,6 +102,14 @@ export class NewOrderTemplatePage implements OnInit {
 
   previous(): void {
     void this.navCtrl.navigateRoot('/dashboard');
+  }
+
+  /** Empties the list (it shows "Tidak ada template" until the reply) and loads its first page. */
+  private restart(id: Id, event?: RefresherCustomEvent, delayMs = 0): Promise<void> {
+    this.startTemplates = 0;
+    this.hasMoreTemplates = true;
+    this.templates = [];
+    return this.loadTemplates(event, 0, PAGE_SIZE, id, delayMs);
   }
 
   private advance(reply: TemplateListReply): void {

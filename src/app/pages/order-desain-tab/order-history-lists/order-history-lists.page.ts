@@ -45,49 +45,22 @@ export class OrderHistoryListsPage {
     await this.reload();
   }
 
-  async reload(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const loading = await this.ui.createLoading();
-    await loading.present();
-    try {
-      const reply = await this.orderDesainService.GetOrderDesignList(this.memberId(), '');
-      if (seq === this.loadSeq) {
-        this.orderdesigns = reply.order_designs ?? [];
-      }
-    } catch (err) {
-      this.noteFailure(err);
-    } finally {
-      await loading.dismiss();
-    }
+  /** Every entry asks for the orders of all statuses, whatever the filter shows. */
+  reload(): Promise<void> {
+    return this.ui.withLoading(() => this.load(''));
   }
 
-  async selectStatus(status: string): Promise<void> {
-    const seq = ++this.loadSeq;
+  selectStatus(status: string): Promise<void> {
     this.orderdesigns = [];
-    try {
-      const reply = await this.orderDesainService.GetOrderDesignList(this.memberId(), status);
-      if (seq === this.loadSeq) {
-        this.orderdesigns = reply.order_designs ?? [];
-      }
-    } catch (err) {
-      this.noteFailure(err);
-    }
+    return this.load(status);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    const refresher = (event as RefresherCustomEvent).target;
     this.orderdesign.status_order ??= '';
-    const seq = ++this.loadSeq;
     try {
-      const reply = await this.orderDesainService.GetOrderDesignList(this.memberId(), this.orderdesign.status_order);
-      await pause(REFRESH_DELAY_MS);
-      if (seq === this.loadSeq) {
-        this.orderdesigns = reply.order_designs ?? [];
-      }
-    } catch (err) {
-      this.noteFailure(err);
+      await this.load(this.orderdesign.status_order, REFRESH_DELAY_MS);
     } finally {
-      await refresher.complete();
+      await (event as RefresherCustomEvent).target.complete();
     }
   }
 
@@ -113,12 +86,20 @@ export class OrderHistoryListsPage {
     void this.navCtrl.navigateRoot('/dashboard');
   }
 
-  private memberId(): string | number {
-    return this.user?.id ?? '';
-  }
-
-  private noteFailure(err: unknown): void {
-    this.lastError = err;
-    console.error(err);
+  /** The orders of a status fill the list `delayMs` after the reply, unless a newer load began meanwhile. */
+  private async load(status: string, delayMs = 0): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const reply = await this.orderDesainService.GetOrderDesignList(this.user?.id ?? '', status);
+      if (delayMs > 0) {
+        await pause(delayMs);
+      }
+      if (seq === this.loadSeq) {
+        this.orderdesigns = reply.order_designs ?? [];
+      }
+    } catch (err) {
+      this.lastError = err;
+      console.error(err);
+    }
   }
 }
