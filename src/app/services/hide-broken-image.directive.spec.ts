@@ -16,14 +16,14 @@ describe('HideBrokenImage', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const img: HTMLImageElement = fixture.nativeElement.querySelector('img');
-    expect(img.hidden).toBe(false);
+    expect(img.style.display).toBe('');
     img.dispatchEvent(new Event('error'));
     fixture.detectChanges();
-    expect(img.hidden).toBe(true);
+    expect(img.style.display).toBe('none');
     fixture.componentInstance.src = 'data:image/jpeg;base64,AA';
     fixture.detectChanges();
     img.dispatchEvent(new Event('load'));
     fixture.detectChanges();
-    expect(img.hidden).toBe(false);
+    expect(img.style.display).toBe('');
   });
 });

@@ -6,7 +6,12 @@ import { Directive, HostBinding, HostListener } from '@angular/core';
  */
 @Directive({ selector: 'img[hideIfBroken]', standalone: true })
 export class HideBrokenImage {
-  @HostBinding('hidden') broken = false;
+  broken = false;
+
+  /** Inline, so no style sheet that sets `display` on pictures can show a broken one. */
+  @HostBinding('style.display') get display(): string | null {
+    return this.broken ? 'none' : null;
+  }
 
   @HostListener('error') onError(): void {
     this.broken = true;
