@@ -43,7 +43,8 @@ export interface Banner {
 
 /** A menu tile: the main back end chooses the screen address it opens. */
 export interface MenuItem {
-  id: Id;
+  /** Not every back end sends one: tiles are told apart as entries. */
+  id?: Id;
   nama_menu: string;
   icon_url: string;
   /** 0 open; any other value blocks the tile, and 1 also dims its picture. */

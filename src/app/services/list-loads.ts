@@ -7,24 +7,15 @@ export class ListGeneration {
   private pending = new Set<string>();
 
   /** A new start of the list: every load still on its way becomes outdated. */
-  restart(): number {
-    return ++this.current;
-  }
-
-  /** The start that loads begun now belong to. */
-  get token(): number {
-    return this.current;
-  }
-
-  isCurrent(token: number): boolean {
-    return token === this.current;
+  restart(): void {
+    this.current++;
   }
 
   /**
    * Claims the page at `start` of the current start; false when it is already on its way
    * (an endless scroll firing while the first page loads), so no page is asked for twice.
    */
-  claim(start: number): boolean {
+  private claim(start: number): boolean {
     const key = `${this.current}:${start}`;
     if (this.pending.has(key)) {
       return false;
@@ -34,8 +25,29 @@ export class ListGeneration {
   }
 
   /** The claimed page has answered or failed. */
-  release(token: number, start: number): void {
+  private release(token: number, start: number): void {
     this.pending.delete(`${token}:${start}`);
+  }
+
+  /**
+   * Loads the page at `start` once for the current start: `apply` gets its reply only while
+   * that start is still current. A failure is passed on; the event always completes.
+   */
+  async loadPage<R>(start: number, event: Event | undefined, load: () => Promise<R>, apply: (reply: R) => void): Promise<void> {
+    const token = this.current;
+    if (!this.claim(start)) {
+      completeEvent(event);
+      return;
+    }
+    try {
+      const reply = await load();
+      if (token === this.current) {
+        apply(reply);
+      }
+    } finally {
+      this.release(token, start);
+      completeEvent(event);
+    }
   }
 }
 

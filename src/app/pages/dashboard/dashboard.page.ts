@@ -14,7 +14,7 @@ import { openKuesioner } from './kuesioner-modal/kuesioner-modal.page';
   selector: 'app-dashboard',
   standalone: false,
   templateUrl: './dashboard.page.html',
-  styleUrl: './dashboard.page.scss',
+  styleUrls: ['./count-badge.scss', './dashboard.page.scss'],
 })
 export class DashboardPage implements OnInit, OnDestroy {
   private authService = inject(AuthService);

@@ -18,7 +18,7 @@ export interface NewsBannerParams {
 @Component({
   selector: 'app-news-banner',
   templateUrl: './news-banner.page.html',
-  styleUrls: ['./news-banner.page.css'],
+  styleUrls: ['../formatted-text.css', './news-banner.page.css'],
   standalone: false,
 })
 export class NewsBannerPage implements OnInit {

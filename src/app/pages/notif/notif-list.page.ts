@@ -131,11 +131,13 @@ export class NotifListPage implements OnInit, OnDestroy {
 
   /** Each load replaces the whole list; a reply overtaken by a later load is dropped. */
   private async loadList(): Promise<void> {
-    const token = this.list.restart();
-    const reply = await this.notifService.GetListNotificationPerUser(this.user?.id ?? '');
-    if (this.list.isCurrent(token)) {
-      this.listNotifs = reply.list_notif ?? [];
-    }
+    this.list.restart();
+    await this.list.loadPage(
+      0,
+      undefined,
+      () => this.notifService.GetListNotificationPerUser(this.user?.id ?? ''),
+      (reply) => (this.listNotifs = reply.list_notif ?? []),
+    );
   }
 
   private async member(): Promise<UserLogin | null> {

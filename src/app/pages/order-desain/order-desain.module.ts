@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DownloadProgressBar } from '../../services/download-progress-bar.component';
 import { ResultPreview } from '../../services/result-preview.component';
+import { HideBrokenImage } from '../../services/hide-broken-image.directive';
 import { ScoreDisplay } from '../../services/score-display.component';
 import { NewOrderTambahPage } from './new-order-tambah/new-order-tambah.page';
 import { NewOrderViewPage } from './new-order-view/new-order-view.page';
@@ -38,6 +39,7 @@ const routes: Routes = [
     DownloadProgressBar,
     ResultPreview,
     ScoreDisplay,
+    HideBrokenImage,
     OrderReviewModalPage,
     RouterModule.forChild(routes),
   ],

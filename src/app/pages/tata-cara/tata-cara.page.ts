@@ -9,7 +9,7 @@ import { TataCaraArticle, TataCaraService } from './tata-cara.service';
 @Component({
   selector: 'app-tata-cara',
   templateUrl: './tata-cara.page.html',
-  styleUrls: ['./tata-cara.page.css'],
+  styleUrls: ['../formatted-text.css', './tata-cara.page.css'],
   standalone: false,
 })
 export class TataCaraPage implements OnInit {

@@ -20,7 +20,7 @@ const REFRESH_BANNER_DELAY_MS = 2000;
   selector: 'homepage',
   standalone: false,
   templateUrl: './home.page.html',
-  styleUrl: './home.page.scss',
+  styleUrls: ['../count-badge.scss', './home.page.scss'],
 })
 export class HomePage {
   private authService = inject(AuthService);
@@ -83,27 +83,22 @@ export class HomePage {
 
   /** One page of news appended; the scroll event always completes, also after a failure. */
   async loadNews(event?: Event): Promise<void> {
-    const token = this.news.token;
     const start = this.startNews;
-    if (!this.news.claim(start)) {
-      completeEvent(event);
-      return;
-    }
     try {
-      const reply = await this.dashboardService.GetNewsList(start, this.lengthNews);
-      if (!this.news.isCurrent(token)) {
-        return;
-      }
-      this.news_list = [...this.news_list, ...(reply.news_list ?? [])];
-      this.startNews += this.lengthNews;
-      if (this.startNews >= numericValue(reply.datacount)) {
-        this.hasMoreNews = false;
-      }
+      await this.news.loadPage(
+        start,
+        event,
+        () => this.dashboardService.GetNewsList(start, this.lengthNews),
+        (reply) => {
+          this.news_list = [...this.news_list, ...(reply.news_list ?? [])];
+          this.startNews += this.lengthNews;
+          if (this.startNews >= numericValue(reply.datacount)) {
+            this.hasMoreNews = false;
+          }
+        },
+      );
     } catch (err) {
       console.error(err);
-    } finally {
-      this.news.release(token, start);
-      completeEvent(event);
     }
   }
 

@@ -76,23 +76,19 @@ export class MyRequestPage implements OnInit, OnDestroy {
   }
 
   async loadMoreRequests(event: Event): Promise<void> {
-    const token = this.list.token;
     const start = this.startRequests;
-    if (!this.list.claim(start)) {
-      completeEvent(event);
-      return;
-    }
     try {
-      const reply = await this.load(start);
-      if (this.list.isCurrent(token)) {
-        this.myrequests = [...this.myrequests, ...(reply.request_list ?? [])];
-        this.advance(reply);
-      }
+      await this.list.loadPage(
+        start,
+        event,
+        () => this.load(start),
+        (reply) => {
+          this.myrequests = [...this.myrequests, ...(reply.request_list ?? [])];
+          this.advance(reply);
+        },
+      );
     } catch (err) {
       this.lastFailure = err;
-    } finally {
-      this.list.release(token, start);
-      completeEvent(event);
     }
   }
 
@@ -133,31 +129,33 @@ export class MyRequestPage implements OnInit, OnDestroy {
    * is used after `waitMs`. Replies of an earlier start are set aside.
    */
   private async firstPage(empty: boolean, waitMs = 0): Promise<void> {
-    const token = this.restart();
+    this.restart();
     if (empty) {
       this.myrequests = [];
     }
-    this.list.claim(0);
-    try {
-      const reply = await this.load(0);
-      if (waitMs > 0) {
-        await pause(waitMs);
-      }
-      if (this.list.isCurrent(token)) {
+    await this.list.loadPage(
+      0,
+      undefined,
+      async () => {
+        const reply = await this.load(0);
+        if (waitMs > 0) {
+          await pause(waitMs);
+        }
+        return reply;
+      },
+      (reply) => {
         this.myrequests = reply.request_list ?? [];
         this.advance(reply);
-      }
-    } finally {
-      this.list.release(token, 0);
-    }
+      },
+    );
   }
 
-  private restart(): number {
+  private restart(): void {
     this.myrequest.kode_filter = filterOrAll(this.myrequest.kode_filter);
     this.startRequests = 0;
     this.lengthRequests = PAGE;
     this.hasMoreRequests = true;
-    return this.list.restart();
+    this.list.restart();
   }
 
   private load(start: number): Promise<RequestListReply> {

@@ -42,6 +42,12 @@ describe('NewOrderTemplatePage', () => {
     expect([page.startTemplates, page.hasMoreTemplates]).toEqual([8, false]);
   });
 
+  it.each([0, '0', undefined])('an empty category (datacount %j) shows no endless-scroll trigger', async (datacount) => {
+    list.mockResolvedValue({ templates: [], datacount });
+    await page.loadTemplates(undefined, 0, 8, '4');
+    expect([page.templates, page.hasMoreTemplates]).toEqual([[], false]);
+  });
+
   it('choosing the category already chosen loads nothing', async () => {
     list.mockResolvedValue({ templates: [], datacount: 0 });
     page.chooseKategori('2');

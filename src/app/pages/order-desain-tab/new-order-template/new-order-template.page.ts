@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { Id, KategoriTemplate, OrderTemplate, TemplateListReply } from '../../../services/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService } from '../../../services/ui.service';
-import { sameValue } from '../../../services/values';
+import { UiService, pause } from '../../../services/ui.service';
+import { numericValue, sameValue } from '../../../services/values';
 
 const PAGE_SIZE = 8;
 const REFRESH_DELAY_MS = 2000;
@@ -90,7 +90,7 @@ export class NewOrderTemplatePage implements OnInit {
     const seq = ++this.loadSeq;
     try {
       const reply = await this.orderDesainService.GetTemplateListLazy(id, 0, PAGE_SIZE);
-      await delay(REFRESH_DELAY_MS);
+      await pause(REFRESH_DELAY_MS);
       if (seq === this.loadSeq) {
         this.templates = reply.templates ?? [];
         this.advance(reply);
@@ -113,12 +113,8 @@ export class NewOrderTemplatePage implements OnInit {
 
   private advance(reply: TemplateListReply): void {
     this.startTemplates += PAGE_SIZE;
-    if (this.startTemplates >= Number(reply.datacount)) {
+    if (this.startTemplates >= numericValue(reply.datacount)) {
       this.hasMoreTemplates = false;
     }
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

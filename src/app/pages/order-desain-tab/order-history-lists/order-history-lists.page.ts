@@ -4,7 +4,7 @@ import { AuthService, UserLogin } from '../../../services/auth.service';
 import { GlobalService } from '../../../services/global.service';
 import { OrderDesignHeader, StatusOrder } from '../../../services/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService } from '../../../services/ui.service';
+import { UiService, pause } from '../../../services/ui.service';
 import { sameValue } from '../../../services/values';
 
 const REFRESH_DELAY_MS = 2000;
@@ -80,7 +80,7 @@ export class OrderHistoryListsPage {
     const seq = ++this.loadSeq;
     try {
       const reply = await this.orderDesainService.GetOrderDesignList(this.memberId(), this.orderdesign.status_order);
-      await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+      await pause(REFRESH_DELAY_MS);
       if (seq === this.loadSeq) {
         this.orderdesigns = reply.order_designs ?? [];
       }

@@ -85,6 +85,15 @@ describe('NewOrderTambahPage ordering', () => {
     expect(events).toEqual(['overlay up', 'overlay down', 'toast Order berhasil dibuat!', 'forward /dashboard/my-request']);
   });
 
+  it('leaving the screen during the pause after "success" closes the overlay and goes nowhere', async () => {
+    vi.useFakeTimers();
+    await page.order();
+    stream.next('success');
+    page.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(events).toEqual(['overlay up', 'overlay down']);
+  });
+
   it.each([
     ['another reply text', (s: Subject<UploadEvent>) => s.next('Template tidak aktif.'), 'Template tidak aktif.'],
     ['a refusal', (s: Subject<UploadEvent>) => s.error({ error: { response: 'Maaf, limit habis.' } }), 'Maaf, limit habis.'],

@@ -60,12 +60,13 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   progresspercent?: number;
   private upload?: Subscription;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The overlay shown last: closed with the page, since its pauses end with the page too. */
+  private loading?: HTMLIonLoadingElement;
 
   async ngOnInit(): Promise<void> {
     const templateId = this.route.snapshot.paramMap.get('template_id') ?? '';
     this.user = await this.authService.getInfo();
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const loading = await this.showLoading();
     try {
       const reply = await this.orderDesainService.getTemplate(templateId);
       await this.wait(SHOW_DELAY_MS);
@@ -93,6 +94,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.upload?.unsubscribe();
     this.timers.forEach(clearTimeout);
+    void this.loading?.dismiss();
   }
 
   selectImage(index: number): Promise<void> {
@@ -116,8 +118,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
     }
     this.progressActive = true;
     this.setProgress(0);
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const loading = await this.showLoading();
     let settled = false;
     const fail = async (text: string) => {
       settled = true;
@@ -158,8 +159,10 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateRoot('/order-desain-tabs/new-order-template');
   }
 
-  hideBroken(event: Event): void {
-    (event.target as HTMLElement).style.display = 'none';
+  private async showLoading(): Promise<HTMLIonLoadingElement> {
+    this.loading = await this.ui.createLoading();
+    await this.loading.present();
+    return this.loading;
   }
 
   private setProgress(percent: number): void {

@@ -31,23 +31,31 @@ describe('NewOrderViewPage', () => {
   let getOrder: ReturnType<typeof vi.fn>;
   let saves: PictureSaveOptions[];
   let picks: number;
+  let overlay: string[];
 
   beforeEach(() => {
     getOrder = vi.fn();
     saves = [];
     picks = 0;
+    overlay = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ order_design_id: '3', ulasan: 'n' }) } } },
         { provide: NavController, useValue: {} },
         { provide: ModalController, useValue: {} },
         { provide: AuthService, useValue: { getInfo: async () => ({ id: 101, username_viz: 'dewi' }) } },
-        { provide: OrderDesainService, useValue: { GetOrderDesign: getOrder } },
+        { provide: OrderDesainService, useValue: { GetOrderDesign: getOrder, EditOrderDesign: async () => ({ response: 'success' }) } },
         { provide: PhotoPicker, useValue: { selectImage: async () => void picks++ } },
         { provide: PictureDownloader, useValue: { Download: async (o: PictureSaveOptions) => (saves.push(o), 'saved') } },
         {
           provide: UiService,
-          useValue: { createLoading: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+          useValue: {
+            presentToast: async (t: string) => void overlay.push(`toast ${t}`),
+            createLoading: async () => ({
+              present: async () => void overlay.push('up'),
+              dismiss: async () => (overlay.push('down'), true),
+            }),
+          },
         },
       ],
     });
@@ -90,5 +98,17 @@ describe('NewOrderViewPage', () => {
     expect(page.data).toBe(false);
     await page.reload();
     expect(page.data).toBe(true);
+  });
+
+  it('leaving the screen during the pause after an edit closes the overlay and goes nowhere', async () => {
+    getOrder.mockResolvedValue(reply('WAITING'));
+    await page.ngOnInit();
+    vi.useFakeTimers();
+    overlay = [];
+    await page.editOrder();
+    page.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect(overlay).toEqual(['up', 'down']);
   });
 });

@@ -56,6 +56,8 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   readonly progress = new DownloadProgress();
   lastError?: unknown;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The overlay shown last: closed with the page, since its pauses end with the page too. */
+  private loading?: HTMLIonLoadingElement;
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -69,6 +71,7 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
+    void this.loading?.dismiss();
   }
 
   get editable(): boolean {
@@ -85,8 +88,7 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
 
   async reload(): Promise<void> {
     this.data = true;
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const loading = await this.showLoading();
     try {
       const reply = await this.orderDesainService.GetOrderDesign(this.params.order_design_id);
       // An empty reply, or one without its header, leaves nothing to show.
@@ -113,8 +115,7 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
     if (!this.orderHeader) {
       return;
     }
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const loading = await this.showLoading();
     try {
       await this.orderDesainService.EditOrderDesign(this.orderHeader, this.orderDetail, this.user?.id ?? '');
     } catch (err) {
@@ -175,7 +176,9 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateRoot('/dashboard/my-request');
   }
 
-  hideBroken(event: Event): void {
-    (event.target as HTMLElement).style.display = 'none';
+  private async showLoading(): Promise<HTMLIonLoadingElement> {
+    this.loading = await this.ui.createLoading();
+    await this.loading.present();
+    return this.loading;
   }
 }

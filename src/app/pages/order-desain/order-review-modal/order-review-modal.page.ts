@@ -4,7 +4,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { failureText } from '../../../services/errors';
 import { Id, Score } from '../../../services/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService } from '../../../services/ui.service';
+import { UiService, pause } from '../../../services/ui.service';
 
 export const REVIEW_MAX = 240;
 export const MODAL_RESULT = 'Wrapped Up!';
@@ -78,7 +78,7 @@ export class OrderReviewModalPage implements OnInit {
       await this.ui.presentToast(failureText(err));
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, SAVED_DELAY_MS));
+    await pause(SAVED_DELAY_MS);
     await loading.dismiss();
     await this.ui.presentToast('Review sudah terkirim!');
     await this.closeModal();
