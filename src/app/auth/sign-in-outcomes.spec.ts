@@ -177,5 +177,20 @@ describe('sign-in screens', () => {
       expect(toasts).toEqual(['Berhasil daftar, silahkan aktifkan akun anda melalui email.']);
       expect(navigateRoot).toHaveBeenCalledWith('/', { animated: true });
     });
+
+    it('a second tap on "Submit" before the outcome sends nothing; after a failure it sends again', async () => {
+      auth.Register.mockRejectedValue(refusal('Email sudah terdaftar!'));
+      const page = registration();
+      page.onRegisterForm.setValue(filled);
+      const first = page.signUp();
+      const second = page.signUp();
+      await settle(first);
+      await second;
+      expect(auth.Register).toHaveBeenCalledTimes(1);
+      toasts = [];
+      overlay.dismiss.mockClear();
+      await settle(page.signUp());
+      expect(auth.Register).toHaveBeenCalledTimes(2);
+    });
   });
 });

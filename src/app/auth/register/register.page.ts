@@ -49,17 +49,31 @@ export class RegisterPage {
     { validators: MatchPassword('password') },
   );
 
+  readonly entries = ENTRIES;
+  /** A second tap on "Submit" before the overlay covers the page sends nothing. */
+  private sending = false;
+
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(false);
   }
-
-  readonly entries = ENTRIES;
 
   messageFor(entry: FormEntry): string | null {
     return entryMessage(this.onRegisterForm, entry);
   }
 
   async signUp(): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    try {
+      await this.send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(): Promise<void> {
     const value = this.onRegisterForm.getRawValue();
     const loading = await this.ui.createLoading();
     await loading.present();
