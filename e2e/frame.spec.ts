@@ -40,6 +40,8 @@ test.describe('route table for a signed-in member', () => {
     ['/auth/login', '/dashboard/homepage'],
     ['/auth/register', '/auth/register'],
     ['/auth/slide', '/auth/slide'],
+    ['/auth', '/auth'],
+    ['/auth/nothing-here', '/dashboard/homepage'],
     ['/order-desain', '/order-desain/new-order-tambah'],
     ['/order-desain/unknown', '/dashboard/homepage'],
     ['/order-desain-tabs', '/order-desain-tabs/new-order-template'],
