@@ -251,4 +251,12 @@ describe('PictureDownloader', () => {
     expect(toasts).toEqual([]);
     expect(document.querySelector('ion-loading')).toBeNull();
   });
+
+  it('a new run starts the progress display from an empty bar', () => {
+    const progress = new DownloadProgress();
+    progress.start();
+    progress.update(100);
+    progress.start();
+    expect(progress).toMatchObject({ progressActive: true, percentage: '0%', progresspercent: 0 });
+  });
 });

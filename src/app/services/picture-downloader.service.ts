@@ -31,9 +31,11 @@ export class DownloadProgress implements ProgressTarget {
   percentage = '0%';
   progresspercent = 0;
 
+  /** Every run starts from an empty bar, also after an earlier one filled it. */
   start(): void {
     this.progressActive = true;
     this.percentage = '0%';
+    this.progresspercent = 0;
   }
 
   update(percent: number): void {
