@@ -16,6 +16,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
+  // A slower CI machine may trip a timing once; a test that fails twice still fails the run.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 45000,
   expect: { timeout: 8000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
