@@ -13,10 +13,12 @@ function chromiumPath(): string {
 // Each worker runs its own local back end serving the e2e build (see e2e/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  // test-results/ also keeps the step logs of scripts/test-all.mjs, which Playwright must not clear
+  outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
-  // A slower CI machine may trip a timing once; a test that fails twice still fails the run.
+  // Only on CI (.ci/run sets CI): a slower machine may trip a timing once; a test that fails twice still fails
+  // the run, and one that passed on its retry is reported as flaky.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 45000,
   expect: { timeout: 8000 },

@@ -1,3 +1,6 @@
+import { captureConsole } from './testing/console';
+import { settleIonicAfterEachTest } from './testing/ionic';
+
 // jsdom lacks what Ionic and zone.js reach for at start.
 const win = window as unknown as Record<string, unknown>;
 if (!win['__zone_symbol__addEventListener']) {
@@ -16,3 +19,6 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+captureConsole();
+settleIonicAfterEachTest();

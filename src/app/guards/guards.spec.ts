@@ -3,6 +3,7 @@ import { RedirectCommand, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, isObservable } from 'rxjs';
 import { KeyValueStore } from '../native/key-value-store';
 import { MemoryStore } from '../native/testing/memory-store';
+import { takeConsoleErrors } from '../../testing/console';
 import { AuthService, AuthState } from '../services/auth.service';
 import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
@@ -75,9 +76,9 @@ describe('guards', () => {
   ])('TutorialGuard with the first-run flag %s answers %s', async (_c, flag, fail, expected) => {
     if (flag !== undefined) await store.set('tutorialComplete', flag);
     store.failReads = fail;
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = await TestBed.inject(TutorialGuard).canActivate();
     expect(isObservable(answer)).toBe(false);
     expect(describeAnswer(TestBed.inject(Router), answer)).toBe(expected);
+    expect(takeConsoleErrors()).toEqual(fail ? [[new Error('store unavailable')]] : []);
   });
 });

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppPlatform } from '../native/app-platform';
 import { KeyValueStore } from '../native/key-value-store';
 import { MemoryStore } from '../native/testing/memory-store';
+import { takeConsoleErrors } from '../../testing/console';
 import { AuthService, UserLogin } from './auth.service';
 import { GlobalService } from './global.service';
 
@@ -62,12 +63,12 @@ describe('AuthService', () => {
     ])('with %s the state goes from unknown to the answer once the platform is ready', async (_c, stored, fail, expected) => {
       if (stored) await store.set('access_token', stored);
       store.failReads = fail;
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const auth = create();
       await new Promise((r) => setTimeout(r, 0));
       expect(auth.authenticationState.value).toBeNull();
       await startUp();
       expect(auth.authenticationState.value).toBe(expected);
+      expect(takeConsoleErrors()).toEqual(fail ? [[new Error('store unavailable')]] : []);
     });
 
     it('asks the app status once and publishes it', async () => {
@@ -82,13 +83,12 @@ describe('AuthService', () => {
     });
 
     it('keeps the empty app status when the call fails', async () => {
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const auth = create();
       await startUp();
       http.expectOne(global.globalurl + 'GetCurrentVersion/').flush('x', { status: 500, statusText: 'E' });
       await new Promise((r) => setTimeout(r, 0));
       expect(auth.data.value).toEqual([]);
-      expect(errors).toHaveBeenCalled();
+      expect(takeConsoleErrors()).toEqual([[expect.objectContaining({ name: 'HttpErrorResponse', status: 500 })]]);
     });
   });
 

@@ -6,6 +6,7 @@ import { FakeAndroidPermissions } from '../native/testing/fake-android-permissio
 import { FakePhotoCamera } from '../native/testing/fake-photo-camera';
 import { PhotoPicker, PickedPhoto, base64toBlob, getContentType, photoFileName } from './photo-picker.service';
 import { UiService } from './ui.service';
+import { takeConsoleErrors } from '../../testing/console';
 
 // "hello" in base64; 1300 bytes cover two full 512-byte slices and a short last one.
 const HELLO = 'data:image/jpeg;base64,aGVsbG8=';
@@ -156,9 +157,9 @@ describe('PhotoPicker', () => {
   });
 
   it.each([
-    ['the member backs out of the camera', () => camera.nextFailure('User cancelled photos app'), 'User cancelled photos app', 0],
-    ['the file cannot be read', () => (camera.nextPhoto(HELLO), (camera.readFailure = 'File not found')), 'File not found', 1],
-  ])('leaves the slot alone and shows the failure when %s', async (_case, arrange, text, presented) => {
+    ['the member backs out of the camera', () => camera.nextFailure('User cancelled photos app'), 'User cancelled photos app', 0, []],
+    ['the file cannot be read', () => (camera.nextPhoto(HELLO), (camera.readFailure = 'File not found')), 'File not found', 1, [[new Error('File not found')]]],
+  ])('leaves the slot alone and shows the failure when %s', async (_case, arrange, text, presented, logged) => {
     slots[0] = { dataUrl: 'old', picture: new File([], 'old.JPEG') };
     arrange();
     await picker.pickImage('camera', 0, options());
@@ -166,6 +167,7 @@ describe('PhotoPicker', () => {
     expect(toasts).toEqual([text]);
     expect(overlay.presented).toBe(presented);
     expect(overlay.dismissed).toBeGreaterThanOrEqual(1);
+    expect(takeConsoleErrors()).toEqual(logged);
   });
 
   it('keeps the overlay up until an asynchronous store step has ended', async () => {

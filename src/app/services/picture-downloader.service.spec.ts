@@ -18,6 +18,7 @@ import {
   safeFileName,
 } from './picture-downloader.service';
 import { UiService } from './ui.service';
+import { takeConsoleErrors } from '../../testing/console';
 
 describe('safeFileName', () => {
   const now = new Date(1798761600000);
@@ -214,9 +215,9 @@ describe('PictureDownloader', () => {
     });
 
     it.each([
-      ['the picture does not load through the proxy', 'load'],
-      ['the gallery refuses it', 'gallery'],
-    ])('shows the failure when %s, and skips the after-save step', async (_case, what) => {
+      ['the picture does not load through the proxy', 'load', new Error('404')],
+      ['the gallery refuses it', 'gallery', 'denied'],
+    ])('shows the failure when %s, and skips the after-save step', async (_case, what, logged) => {
       vi.spyOn(saver, 'getBase64FromImageUrl').mockImplementation(async () => {
         if (what === 'load') throw new Error('404');
         return 'data:image/png;base64,AAAA';
@@ -227,6 +228,7 @@ describe('PictureDownloader', () => {
       expect(toasts).toEqual(['Gambar Gagal ter-download!']);
       expect(afterSave).not.toHaveBeenCalled();
       expect(document.querySelector('ion-loading')).toBeNull();
+      expect(takeConsoleErrors()).toEqual([[logged]]);
     });
   });
 

@@ -8,6 +8,7 @@ import { GlobalService } from '../../services/global.service';
 import { UiService } from '../../services/ui.service';
 import { HomePage } from './homepage/home.page';
 import { MyRequestPage } from './my-request/my-request.page';
+import { takeConsoleErrors } from '../../../testing/console';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -50,7 +51,6 @@ describe('paged lists', () => {
         },
       ],
     });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   describe('home tab news', () => {
@@ -72,6 +72,7 @@ describe('paged lists', () => {
       expect(dashboard['GetNewsList']).toHaveBeenLastCalledWith(5, 5);
       expect(page.startNews).toBe(10);
       expect(page.hasMoreNews).toBe(false);
+      expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
     });
 
     it('drops a page that arrives after the news started again', async () => {
@@ -123,6 +124,7 @@ describe('paged lists', () => {
       expect(complete).toHaveBeenCalledTimes(1);
       expect(page.BannerList).toHaveLength(1);
       expect(dashboard['GetListTataCara']).not.toHaveBeenCalled();
+      expect(takeConsoleErrors()).toEqual([[{ error: { response: 'db down' } }]]);
     });
   });
 
@@ -183,6 +185,7 @@ describe('paged lists', () => {
       expect(complete).toHaveBeenCalledTimes(1);
       expect(page.myrequests).toEqual([]);
       expect(dashboard['MyRequestList']).toHaveBeenCalledWith(101, 'nf', 0, 15);
+      expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
     });
   });
 });

@@ -1,7 +1,11 @@
 import { CdkDragDrop } from '@angular/cdk/drag-drop';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { KeyValueStore } from '../../native/key-value-store';
+import { MemoryStore } from '../../native/testing/memory-store';
 import { MenuItem } from '../../services/dashboard.records';
 import { EditMenuPage } from './edit-menu.page';
 import { EditMenuPageModule } from './edit-menu.module';
@@ -14,7 +18,8 @@ describe('EditMenuPage grid', () => {
     const warn = vi.spyOn(console, 'warn');
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), EditMenuPageModule],
-      providers: [provideRouter([])],
+      // the page's services start up too: their calls stay with the test back end and store
+      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), { provide: KeyValueStore, useValue: new MemoryStore() }],
     });
     const fixture = TestBed.createComponent(EditMenuPage);
     const page = fixture.componentInstance;

@@ -6,6 +6,7 @@ import { AuthService } from '../../services/auth.service';
 import { UiService } from '../../services/ui.service';
 import { ChecklistScreen, pickedDate } from './checklist-screen';
 import { CheckListReply, DailyTask, QjQhService, TaskCategory } from './qj-qh.service';
+import { takeConsoleErrors } from '../../../testing/console';
 
 @Component({ selector: 'test-checklist', template: '', standalone: true })
 class TestScreen extends ChecklistScreen {
@@ -118,6 +119,7 @@ describe('checklist screens', () => {
     expect(screen).toMatchObject({ shownDate: Y, pickerValue: Y, disabledAll: true, disableQhs: true });
     expect(screen.qjs.map((t) => t.id)).toEqual([5]);
     expect([...screen.qjs, ...screen.qhs].every((t) => screen.qjLocked(t) && screen.qhLocked(t, false))).toBe(true);
+    expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
   });
 
   it('drops the reply of an earlier pick that arrives after a later one', async () => {
@@ -169,6 +171,7 @@ describe('checklist screens', () => {
       expect(screen.qjLocked(row)).toBe(false);
       expect(done.slice(fail ? 1 : 0)).toEqual(sent);
       expect(navigations).toEqual([]);
+      expect(takeConsoleErrors()).toEqual(fail ? [[new Error('refused')]] : []);
     });
   });
 });

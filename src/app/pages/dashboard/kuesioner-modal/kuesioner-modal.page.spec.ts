@@ -4,6 +4,7 @@ import { DashboardService } from '../../../services/dashboard.service';
 import { KuesionerReply } from '../../../services/dashboard.records';
 import { UiService } from '../../../services/ui.service';
 import { KuesionerModalPage } from './kuesioner-modal.page';
+import { takeConsoleErrors } from '../../../../testing/console';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -92,12 +93,12 @@ describe('KuesionerModalPage', () => {
 
   it('a failed question load leaves the button usable: Finish then asks for an answer', async () => {
     service.getKuesionerList.mockRejectedValueOnce(new Error('offline'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.ngOnInit();
     await vi.waitFor(() => expect(page.waiting).toBe(false));
     expect(page.isLast).toBe(true);
     await page.finishKuesioner();
     expect(ui.presentToast).toHaveBeenCalledWith('Jawaban wajib di isi!');
     expect(service.sendKuesioner).not.toHaveBeenCalled();
+    expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
   });
 });

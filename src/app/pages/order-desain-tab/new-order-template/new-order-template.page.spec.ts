@@ -4,6 +4,7 @@ import { OrderTemplate } from '../../../services/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain.service';
 import { UiService } from '../../../services/ui.service';
 import { NewOrderTemplatePage } from './new-order-template.page';
+import { takeConsoleErrors } from '../../../../testing/console';
 
 const templates = (n: number, from = 1): OrderTemplate[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, judul_template: `T${from + i}`, gambar_template_url: '' }));
@@ -88,5 +89,6 @@ describe('NewOrderTemplatePage', () => {
     await page.loadTemplates(scroll as never, 8, 8, '3');
     expect(page.templates.map((t) => t.id)).toEqual([19]);
     expect(scroll.target.complete).toHaveBeenCalled();
+    expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
   });
 });

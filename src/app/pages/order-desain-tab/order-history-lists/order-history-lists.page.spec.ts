@@ -5,6 +5,7 @@ import { OrderDesignHeader } from '../../../services/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain.service';
 import { UiService } from '../../../services/ui.service';
 import { OrderHistoryListsPage } from './order-history-lists.page';
+import { takeConsoleErrors } from '../../../../testing/console';
 
 const orders = (...ids: number[]): { order_designs: OrderDesignHeader[] } => ({
   order_designs: ids.map((id) => ({ id, nomor_order: `OD-${id}`, status_order: 'WAITING' })),
@@ -41,10 +42,12 @@ describe('OrderHistoryListsPage', () => {
     expect(page.orderdesigns).toEqual([]);
     await filtering;
     expect(page.orderdesigns).toEqual([]);
+    expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
   });
 
   it('a refresh without a filter asks for "ALL" and fills the list 2000 ms after the reply', async () => {
     vi.useFakeTimers();
+    list.mockResolvedValueOnce(orders(1));
     await page.ionViewWillEnter();
     list.mockResolvedValue(orders(7));
     const target = { complete: vi.fn(async () => undefined) };
