@@ -1,7 +1,8 @@
 import { beforeEach, onTestFinished, vi, type MockInstance } from 'vitest';
 
 // A passing test run prints nothing but the reporter's lines: console errors and warnings are captured
-// per test, and a test that leaves any of them untaken fails with what was written.
+// per test. A test takes the errors it provokes on purpose (and asserts on them); anything else it wrote,
+// warnings included, fails it with what was written, so the cause gets fixed.
 
 const KINDS = ['error', 'warn'] as const;
 type Kind = (typeof KINDS)[number];
@@ -22,11 +23,6 @@ function take(kind: Kind): unknown[][] {
 /** The console.error calls of the running test so far (their argument lists), taken off the record. */
 export function takeConsoleErrors(): unknown[][] {
   return take('error');
-}
-
-/** The console.warn calls of the running test so far, taken off the record. */
-export function takeConsoleWarnings(): unknown[][] {
-  return take('warn');
 }
 
 function describeValue(value: unknown): string {
@@ -51,7 +47,7 @@ export function captureConsole(): void {
       for (const spy of Object.values(holder[SPIES]!)) spy.mockRestore();
       delete holder[SPIES];
       if (left.length > 0) {
-        throw new Error(`the test wrote to the console; take what it provokes on purpose with takeConsoleErrors():\n${left.join('\n')}`);
+        throw new Error(`the test wrote to the console; take the errors it provokes on purpose with takeConsoleErrors(), fix the rest:\n${left.join('\n')}`);
       }
     });
   });
