@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { backButtonReady, startOnHomeTab } from './app-helpers';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
@@ -13,7 +15,7 @@ interface QvWindow {
     cameraCancel(message?: string): void;
     setPlatform(name: 'ios' | 'android' | 'web' | undefined): void;
     failNext(faults: { folder?: unknown; download?: unknown; gallery?: unknown }): void;
-    savedFiles(): { kind: 'file' | 'gallery'; path: string }[];
+    savedFiles(): { kind: 'file' | 'gallery' | 'download'; path: string }[];
     mediaScans(): string[];
     openedLinks(): string[];
     push(data: Record<string, string | boolean>): void;
@@ -366,6 +368,30 @@ test.describe('order detail', () => {
 });
 
 test.describe('result download', () => {
+  test('in a browser the result arrives as an ordinary download under its file name', async ({ page }) => {
+    await page.goto('/order-desain/new-order-view;order_design_id=4;ulasan=n');
+    await expect(page.getByTestId('result-preview')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('download-button').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('hasil od 0004.png');
+    const served = await readFile(
+      path.resolve(__dirname, '../local-backend/public/main/assets/img/design_result/hasil od 0004.png'),
+    );
+    expect(await readFile((await file.path())!)).toEqual(served);
+    await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('in a browser a result that cannot be fetched shows the failure', async ({ page }) => {
+    await page.goto('/order-desain/new-order-view;order_design_id=12;ulasan=n');
+    await page.getByTestId('download-button').click();
+    await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    expect(saved).toEqual([]);
+  });
+
   test('on Android the result goes into the picture folder with progress and a media scan', async ({
     page,
   }) => {
