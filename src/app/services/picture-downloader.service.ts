@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { AndroidPermissions, PERMISSION } from '../native/android-permissions';
 import { AppPlatform, PlatformName } from '../native/app-platform';
 import { ExternalLinks } from '../native/external-links';
@@ -117,7 +116,6 @@ export function errorJson(err: unknown): string {
 export class PictureDownloader {
   private platform = inject(AppPlatform);
   private ui = inject(UiService);
-  private loadingCtrl = inject(LoadingController);
   private permissions = inject(AndroidPermissions);
   private files = inject(FileStorage);
   private scanner = inject(MediaScanner);
@@ -126,7 +124,7 @@ export class PictureDownloader {
   private downloads = inject(FileDownloads);
 
   async Download(options: PictureSaveOptions): Promise<PictureSaveOutcome> {
-    const loading = await (options.overlay === 'dots' ? this.ui.createLoading() : this.loadingCtrl.create({}));
+    const loading = await this.ui.createLoading({ look: options.overlay });
     await loading.present();
     try {
       await this.platform.ready();
