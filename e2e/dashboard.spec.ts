@@ -409,6 +409,22 @@ test.describe('request list', () => {
     });
   }
 
+  test('an entry whose date cannot be read shows no date; the others keep theirs', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await page.route('**/MyRequestListLazy/', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.request_list[0].created_at = '30/12/2026 jam 9';
+      await route.fulfill({ json: reply });
+    });
+    await openRequests(page);
+    const entries = page.getByTestId('request-entry');
+    await expect(entries.first().getByTestId('request-kode')).toHaveText('OD-2027-0011');
+    await expect(entries.first().getByTestId('request-date')).toHaveCount(0);
+    await expect(entries.nth(1).getByTestId('request-date')).toHaveText('29-Dec');
+    expect(errors.filter((e) => e.includes('NG02100'))).toEqual([]);
+  });
+
   test('a failed first page shows no message and leaves the screen usable', async ({ page, backend }) => {
     await openDashboard(page);
     await backend.fault({ endpoint: 'MyRequestListLazy/', status: 500, body: { response: 'db down' }, times: 1 });
