@@ -124,6 +124,29 @@ test.describe('dashboard search', () => {
     await expect(page.getByTestId('search-row').first()).toHaveText(/^\s*in\s+Order Desain$/);
   });
 
+  for (const end of ['the clear button', 'Cancel'] as const) {
+    test(`${end} within the debounce: the late change brings no old text back`, async ({ page }) => {
+      await openDashboard(page);
+      const bar = page.getByTestId('dashboard-search').locator('input');
+      await bar.click();
+      await bar.pressSequentially('pro');
+      // the phone's keyboard closed: the bar is no longer focused
+      await bar.blur();
+      await (end === 'Cancel'
+        ? page.getByTestId('search-cancel')
+        : page.getByTestId('dashboard-search').locator('.searchbar-clear-button')
+      ).click();
+      await expect(bar).toHaveValue('');
+      // back into the bar at once, before the debounce has passed
+      await bar.click();
+      await page.waitForTimeout(700);
+      await expect(bar).toHaveValue('');
+      await bar.pressSequentially('x');
+      await expect(bar).toHaveValue('x');
+      await expect(page.getByTestId('search-row').first()).toHaveText(/^x in\s+Order Desain$/);
+    });
+  }
+
   test('the layer covers the tab bar while it shows', async ({ page }) => {
     await openDashboard(page);
     await page.getByTestId('dashboard-search').locator('input').click();
