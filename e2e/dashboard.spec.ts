@@ -22,6 +22,13 @@ test.describe('dashboard shell', () => {
     await page.locator('app-login').getByLabel('Email', { exact: true }).fill(MEMBER.email);
     await page.locator('app-login').getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByRole('button', { name: 'LOG IN' }).click();
+    // While the dashboard fades in, the login form under it is no longer drawn.
+    await page.locator('app-dashboard').waitFor({ state: 'attached' });
+    const login = await page.evaluate(() => {
+      const content = document.querySelector('app-login ion-content');
+      return content ? getComputedStyle(content).visibility : 'gone';
+    });
+    expect(login).not.toBe('visible');
     await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
     await expect(page.getByTestId('tab-homepage')).toHaveClass(/tab-selected/);
     await expect(page.getByTestId('chat-badge')).toHaveText('3');
@@ -50,6 +57,20 @@ test.describe('dashboard shell', () => {
     await expect.poll(() => countCalls(backend, 'CountActiveNotificationPerUser/')).toBe(5);
     await page.waitForTimeout(500);
     expect(await countCalls(backend, 'GetGlobalChatCount/')).toBe(5);
+  });
+
+  test('the mail and bell buttons and their badges stay on the phone-wide screen, side by side', async ({ page, backend }) => {
+    await backend.control('badges', { member_id: MEMBER.id, chat_count: 12, count_notif: '99' });
+    await openDashboard(page);
+    await expect(page.getByTestId('notif-badge')).toHaveText('99');
+    const ids = ['chat-button', 'chat-badge', 'notif-button', 'notif-badge'];
+    const [chat, chatBadge, bell, bellBadge] = await Promise.all(ids.map(async (id) => (await page.getByTestId(id).boundingBox())!));
+    for (const box of [chat, chatBadge, bell, bellBadge]) {
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+    }
+    expect(chat.x + chat.width).toBeLessThanOrEqual(bell.x);
+    expect(chatBadge.x + chatBadge.width).toBeLessThanOrEqual(bell.x);
   });
 
   test('the mail button opens the chat list', async ({ page }) => {
@@ -255,6 +276,15 @@ test.describe('home tab', () => {
       await expect.poll(() => pathOf(page)).toBe(address);
     });
   }
+
+  test("a tile whose picture fails to load hides it and keeps the picture's place for the tap", async ({ page }) => {
+    await page.route('**/uploads/menu/self-design.svg', (route) => route.fulfill({ status: 404, body: '' }));
+    await openDashboard(page);
+    const icon = page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).getByTestId('menu-tile-icon');
+    await expect(icon).toBeHidden();
+    await page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).locator('.icon-box').click();
+    await expect.poll(() => pathOf(page)).toBe('/self-design/template-list');
+  });
 
   test("a tap on a tile's label opens nothing", async ({ page }) => {
     await openDashboard(page);

@@ -33,6 +33,14 @@ test.describe('news page', () => {
     await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible();
   });
 
+  test('a picture in the text whose address is bad hides itself', async ({ page }) => {
+    await openNews(page);
+    const broken = page.locator('.formatted img[src="x"]');
+    await expect(broken).toBeAttached();
+    await expect(broken).toBeHidden();
+    await expect(page.locator('img.picture')).toBeVisible();
+  });
+
   test('a link in the text opens outside the app', async ({ page }) => {
     await openNews(page);
     const popup = page.waitForEvent('popup');

@@ -319,6 +319,25 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('review-button')).toHaveCount(0);
   });
 
+  test('a done order reads well: locked answers in full contrast and a large face', async ({ page }) => {
+    await page.goto('/order-desain/new-order-view;order_design_id=4;ulasan=n');
+    const field = page.getByTestId('field-0');
+    await expect(field.locator('input')).toBeDisabled();
+    expect(await field.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    const face = page.getByTestId('score-puas').locator('ion-icon');
+    expect((await face.boundingBox())!.width).toBeGreaterThanOrEqual(64);
+  });
+
+  for (const address of ['/order-desain/new-order-tambah;template_id=1', '/order-desain/new-order-view;order_design_id=3;ulasan=n']) {
+    test(`the template picture fills its card on ${address.split(';')[0]}`, async ({ page }) => {
+      await page.goto(address);
+      const picture = page.getByTestId('template-picture');
+      await expect(picture).toBeVisible();
+      const card = (await page.locator('ion-card').first().boundingBox())!;
+      expect((await picture.boundingBox())!.width).toBeCloseTo(card.width, 0);
+    });
+  }
+
   test('a failed load shows only the title bar', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'GetOrderDesign', status: 500 });
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
@@ -452,6 +471,15 @@ test.describe('result download', () => {
 });
 
 test.describe('order history', () => {
+  test('an order whose result picture is missing keeps an empty square, not a broken picture', async ({ page }) => {
+    await page.goto('/order-desain-tabs/order-history-lists');
+    const row = page.getByTestId('order-row').filter({ hasText: 'OD-2027-0012' });
+    await expect(row.locator('img')).toBeAttached();
+    await expect(row.locator('img')).toBeHidden();
+    expect((await row.locator('.square').boundingBox())!.width).toBe(100);
+    await expect(page.getByTestId('order-row').filter({ hasText: 'OD-2027-0011' }).locator('img')).toBeVisible();
+  });
+
   test('lists every order, filters by status and opens an order', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/order-history-lists');
     await expect(page.getByTestId('history-title')).toHaveText('List (12/10)');
