@@ -4,6 +4,17 @@ import { BrowserDevice } from './browser-device';
 /** How long an object address stays valid after its download started. */
 const RELEASE_AFTER_MS = 40_000;
 
+/** Starts the browser's download of an address of this page (a data or object URL) under a name. */
+export function startBrowserDownload(address: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 /**
  * Hands a remote file to the browser as an ordinary download under a given name. Only a
  * browser has downloads: the phone shells save pictures through `FileStorage` and `PhotoGallery`.
@@ -34,13 +45,7 @@ export class BrowserFileDownloads extends FileDownloads {
     }
     const file = await response.blob();
     const address = URL.createObjectURL(file);
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    startBrowserDownload(address, fileName);
     // Released late: the browser reads the file after the click has returned.
     setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
     this.device.saved.push({ kind: 'download', path: fileName, type: file.type, size: file.size });

@@ -181,16 +181,11 @@ export class PictureDownloader {
     return this.saveInBrowser(options, source);
   }
 
-  private async saveOnIos(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
-    try {
+  private saveOnIos(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
+    return this.saveOrSayNot(options, 'ios', async () => {
       const dataUrl = await this.getBase64FromImageUrl(proxyAddress(options.proxySite, source));
       await this.gallery.saveDataUrl(dataUrl, { prefix: '_img', mediaScan: true });
-    } catch (err) {
-      console.error(err);
-      await this.toast(options, NOT_SAVED_TEXT);
-      return 'failed';
-    }
-    return this.saved(options, 'ios');
+    });
   }
 
   private async saveOnAndroid(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
@@ -246,15 +241,20 @@ export class PictureDownloader {
   }
 
   /** The file as the server sends it, under the name an Android download would get. */
-  private async saveInBrowser(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
+  private saveInBrowser(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
+    return this.saveOrSayNot(options, 'web', () => this.downloads.save(source, safeFileName(options.fileName, source)));
+  }
+
+  /** Any failure of the save shows the one failure text; a save goes on as saved. */
+  private async saveOrSayNot(options: PictureSaveOptions, platform: PlatformName, save: () => Promise<unknown>): Promise<PictureSaveOutcome> {
     try {
-      await this.downloads.save(source, safeFileName(options.fileName, source));
+      await save();
     } catch (err) {
       console.error(err);
       await this.toast(options, NOT_SAVED_TEXT);
       return 'failed';
     }
-    return this.saved(options, 'web');
+    return this.saved(options, platform);
   }
 
   private async saved(options: PictureSaveOptions, platform: PlatformName): Promise<PictureSaveOutcome> {
