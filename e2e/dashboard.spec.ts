@@ -22,6 +22,13 @@ test.describe('dashboard shell', () => {
     await page.locator('app-login').getByLabel('Email', { exact: true }).fill(MEMBER.email);
     await page.locator('app-login').getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByRole('button', { name: 'LOG IN' }).click();
+    // While the dashboard fades in, the login form under it is no longer drawn.
+    await page.locator('app-dashboard').waitFor({ state: 'attached' });
+    const login = await page.evaluate(() => {
+      const content = document.querySelector('app-login ion-content');
+      return content ? getComputedStyle(content).visibility : 'gone';
+    });
+    expect(login).not.toBe('visible');
     await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
     await expect(page.getByTestId('tab-homepage')).toHaveClass(/tab-selected/);
     await expect(page.getByTestId('chat-badge')).toHaveText('3');
@@ -50,6 +57,20 @@ test.describe('dashboard shell', () => {
     await expect.poll(() => countCalls(backend, 'CountActiveNotificationPerUser/')).toBe(5);
     await page.waitForTimeout(500);
     expect(await countCalls(backend, 'GetGlobalChatCount/')).toBe(5);
+  });
+
+  test('the mail and bell buttons and their badges stay on the phone-wide screen, side by side', async ({ page, backend }) => {
+    await backend.control('badges', { member_id: MEMBER.id, chat_count: 12, count_notif: '99' });
+    await openDashboard(page);
+    await expect(page.getByTestId('notif-badge')).toHaveText('99');
+    const ids = ['chat-button', 'chat-badge', 'notif-button', 'notif-badge'];
+    const [chat, chatBadge, bell, bellBadge] = await Promise.all(ids.map(async (id) => (await page.getByTestId(id).boundingBox())!));
+    for (const box of [chat, chatBadge, bell, bellBadge]) {
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+    }
+    expect(chat.x + chat.width).toBeLessThanOrEqual(bell.x);
+    expect(chatBadge.x + chatBadge.width).toBeLessThanOrEqual(bell.x);
   });
 
   test('the mail button opens the chat list', async ({ page }) => {
@@ -123,6 +144,29 @@ test.describe('dashboard search', () => {
     await expect(page.getByTestId('search-row')).toHaveCount(4);
     await expect(page.getByTestId('search-row').first()).toHaveText(/^\s*in\s+Order Desain$/);
   });
+
+  for (const end of ['the clear button', 'Cancel'] as const) {
+    test(`${end} within the debounce: the late change brings no old text back`, async ({ page }) => {
+      await openDashboard(page);
+      const bar = page.getByTestId('dashboard-search').locator('input');
+      await bar.click();
+      await bar.pressSequentially('pro');
+      // the phone's keyboard closed: the bar is no longer focused
+      await bar.blur();
+      await (end === 'Cancel'
+        ? page.getByTestId('search-cancel')
+        : page.getByTestId('dashboard-search').locator('.searchbar-clear-button')
+      ).click();
+      await expect(bar).toHaveValue('');
+      // back into the bar at once, before the debounce has passed
+      await bar.click();
+      await page.waitForTimeout(700);
+      await expect(bar).toHaveValue('');
+      await bar.pressSequentially('x');
+      await expect(bar).toHaveValue('x');
+      await expect(page.getByTestId('search-row').first()).toHaveText(/^x in\s+Order Desain$/);
+    });
+  }
 
   test('the layer covers the tab bar while it shows', async ({ page }) => {
     await openDashboard(page);
@@ -232,6 +276,15 @@ test.describe('home tab', () => {
       await expect.poll(() => pathOf(page)).toBe(address);
     });
   }
+
+  test("a tile whose picture fails to load hides it and keeps the picture's place for the tap", async ({ page }) => {
+    await page.route('**/uploads/menu/self-design.svg', (route) => route.fulfill({ status: 404, body: '' }));
+    await openDashboard(page);
+    const icon = page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).getByTestId('menu-tile-icon');
+    await expect(icon).toBeHidden();
+    await page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).locator('.icon-box').click();
+    await expect.poll(() => pathOf(page)).toBe('/self-design/template-list');
+  });
 
   test("a tap on a tile's label opens nothing", async ({ page }) => {
     await openDashboard(page);
@@ -408,6 +461,22 @@ test.describe('request list', () => {
       expect(page.url()).toContain(params);
     });
   }
+
+  test('an entry whose date cannot be read shows no date; the others keep theirs', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await page.route('**/MyRequestListLazy/', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.request_list[0].created_at = '30/12/2026 jam 9';
+      await route.fulfill({ json: reply });
+    });
+    await openRequests(page);
+    const entries = page.getByTestId('request-entry');
+    await expect(entries.first().getByTestId('request-kode')).toHaveText('OD-2027-0011');
+    await expect(entries.first().getByTestId('request-date')).toHaveCount(0);
+    await expect(entries.nth(1).getByTestId('request-date')).toHaveText('29-Dec');
+    expect(errors.filter((e) => e.includes('NG02100'))).toEqual([]);
+  });
 
   test('a failed first page shows no message and leaves the screen usable', async ({ page, backend }) => {
     await openDashboard(page);

@@ -1,3 +1,4 @@
+import { backButtonReady } from './app-helpers';
 import { expect, pathOf, seedPhone, signedIn, test } from './fixtures';
 
 test.describe('start roads', () => {
@@ -100,4 +101,32 @@ test.describe('route table for a signed-out member', () => {
     await page.goto('/self-design-tabs');
     await expect.poll(() => pathOf(page)).toBe('/self-design-tabs/top-listing');
   });
+});
+
+test.describe('a screen left while its call runs', () => {
+  const cases: { screen: string; address: string; endpoint: string; leave: 'hardware back' | 'tapped message' }[] = [
+    { screen: 'news page', address: '/news-banner;news_id=1;mode=news', endpoint: 'GetNews/', leave: 'hardware back' },
+    { screen: 'QJ checklist', address: '/qj-qh/qj-list', endpoint: 'GetCheckList/', leave: 'hardware back' },
+    { screen: 'order history', address: '/order-desain-tabs/order-history-lists', endpoint: 'GetOrderDesignList/', leave: 'tapped message' },
+  ];
+  for (const { screen, address, endpoint, leave } of cases) {
+    test(`the ${screen} left by a ${leave} takes its overlay along`, async ({ page, backend }) => {
+      await signedIn(page);
+      await page.goto('/dashboard/homepage');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await backend.fault({ endpoint, delay: 15000 });
+      await page.goto(address);
+      await expect(page.locator('ion-loading')).toHaveCount(1);
+      await backButtonReady(page);
+      if (leave === 'hardware back') {
+        await page.evaluate(() => window.qvTest!.back());
+      } else {
+        await page.evaluate(() =>
+          window.qvTest!.push({ notif_category: 'NEW TATA CARA', landing_page: '/tata-cara', id_target: 4, wasTapped: true }),
+        );
+      }
+      await expect.poll(() => pathOf(page)).not.toBe(address.split(';')[0]);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    });
+  }
 });

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 import { toast, type QvWindow } from './phone';
@@ -29,6 +31,14 @@ test.describe('news page', () => {
     expect(await page.evaluate(() => (window as unknown as { __newsXss?: number }).__newsXss)).toBeUndefined();
     await expect(page.getByRole('button', { name: 'Download' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible();
+  });
+
+  test('a picture in the text whose address is bad hides itself', async ({ page }) => {
+    await openNews(page);
+    const broken = page.locator('.formatted img[src="x"]');
+    await expect(broken).toBeAttached();
+    await expect(broken).toBeHidden();
+    await expect(page.locator('img.picture')).toBeVisible();
   });
 
   test('a link in the text opens outside the app', async ({ page }) => {
@@ -78,6 +88,35 @@ test.describe('news page', () => {
 });
 
 test.describe('saving the news picture', () => {
+  test('in a browser: an ordinary download under its own name, then the e-mail', async ({ page, backend }) => {
+    await openNews(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    const file = await download;
+    // The back end's file name carries a path: only its last part names the file.
+    expect(file.suggestedFilename()).toBe('news-1.svg');
+    const served = await readFile(path.resolve(__dirname, '../local-backend/public/main/uploads/news/news-1.svg'));
+    expect(await readFile((await file.path())!)).toEqual(served);
+    await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
+    await expect(toast(page, 'Email sudah ter-kirim!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await backend.log('SendNewsEmail/'))[0]?.fields).toEqual([
+      ['news_id', '1'],
+      ['member_id', String(MEMBER.id)],
+      ['apikey', expect.any(String)],
+    ]);
+  });
+
+  test('in a browser a picture that cannot be fetched shows the failure and sends no e-mail', async ({ page, backend }) => {
+    await openNews(page);
+    await page.route('**/uploads/news/**', (route) => route.fulfill({ status: 404, body: 'no' }));
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await saved(page)).toEqual([]);
+    expect(await backend.log('SendNewsEmail/')).toHaveLength(0);
+  });
+
   test('on Android: into the picture folder under its own name, scanned, then the e-mail', async ({ page, backend }) => {
     await openNews(page);
     await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('android'));

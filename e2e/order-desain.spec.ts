@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { backButtonReady, startOnHomeTab } from './app-helpers';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
@@ -13,7 +15,7 @@ interface QvWindow {
     cameraCancel(message?: string): void;
     setPlatform(name: 'ios' | 'android' | 'web' | undefined): void;
     failNext(faults: { folder?: unknown; download?: unknown; gallery?: unknown }): void;
-    savedFiles(): { kind: 'file' | 'gallery'; path: string }[];
+    savedFiles(): { kind: 'file' | 'gallery' | 'download'; path: string }[];
     mediaScans(): string[];
     openedLinks(): string[];
     push(data: Record<string, string | boolean>): void;
@@ -317,6 +319,25 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('review-button')).toHaveCount(0);
   });
 
+  test('a done order reads well: locked answers in full contrast and a large face', async ({ page }) => {
+    await page.goto('/order-desain/new-order-view;order_design_id=4;ulasan=n');
+    const field = page.getByTestId('field-0');
+    await expect(field.locator('input')).toBeDisabled();
+    expect(await field.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    const face = page.getByTestId('score-puas').locator('ion-icon');
+    expect((await face.boundingBox())!.width).toBeGreaterThanOrEqual(64);
+  });
+
+  for (const address of ['/order-desain/new-order-tambah;template_id=1', '/order-desain/new-order-view;order_design_id=3;ulasan=n']) {
+    test(`the template picture fills its card on ${address.split(';')[0]}`, async ({ page }) => {
+      await page.goto(address);
+      const picture = page.getByTestId('template-picture');
+      await expect(picture).toBeVisible();
+      const card = (await page.locator('ion-card').first().boundingBox())!;
+      expect((await picture.boundingBox())!.width).toBeCloseTo(card.width, 0);
+    });
+  }
+
   test('a failed load shows only the title bar', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'GetOrderDesign', status: 500 });
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
@@ -366,6 +387,30 @@ test.describe('order detail', () => {
 });
 
 test.describe('result download', () => {
+  test('in a browser the result arrives as an ordinary download under its file name', async ({ page }) => {
+    await page.goto('/order-desain/new-order-view;order_design_id=4;ulasan=n');
+    await expect(page.getByTestId('result-preview')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('download-button').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('hasil od 0004.png');
+    const served = await readFile(
+      path.resolve(__dirname, '../local-backend/public/main/assets/img/design_result/hasil od 0004.png'),
+    );
+    expect(await readFile((await file.path())!)).toEqual(served);
+    await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('in a browser a result that cannot be fetched shows the failure', async ({ page }) => {
+    await page.goto('/order-desain/new-order-view;order_design_id=12;ulasan=n');
+    await page.getByTestId('download-button').click();
+    await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    expect(saved).toEqual([]);
+  });
+
   test('on Android the result goes into the picture folder with progress and a media scan', async ({
     page,
   }) => {
@@ -426,6 +471,15 @@ test.describe('result download', () => {
 });
 
 test.describe('order history', () => {
+  test('an order whose result picture is missing keeps an empty square, not a broken picture', async ({ page }) => {
+    await page.goto('/order-desain-tabs/order-history-lists');
+    const row = page.getByTestId('order-row').filter({ hasText: 'OD-2027-0012' });
+    await expect(row.locator('img')).toBeAttached();
+    await expect(row.locator('img')).toBeHidden();
+    expect((await row.locator('.square').boundingBox())!.width).toBe(100);
+    await expect(page.getByTestId('order-row').filter({ hasText: 'OD-2027-0011' }).locator('img')).toBeVisible();
+  });
+
   test('lists every order, filters by status and opens an order', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/order-history-lists');
     await expect(page.getByTestId('history-title')).toHaveText('List (12/10)');

@@ -6,7 +6,7 @@ export interface PhoneHooks {
   permission(name: 'CAMERA' | 'READ_EXTERNAL_STORAGE' | 'WRITE_EXTERNAL_STORAGE', answer: 'granted' | 'denied' | 'ask' | 'fail' | undefined): void;
   setAndroidVersion(version: number): void;
   failNext(faults: { folder?: unknown; download?: unknown; gallery?: unknown; sound?: unknown }): void;
-  savedFiles(): { kind: 'file' | 'gallery'; path: string; type: string; size: number }[];
+  savedFiles(): { kind: 'file' | 'gallery' | 'download'; path: string; type: string; size: number }[];
   folders(): string[];
   mediaScans(): string[];
   openedLinks(): string[];

@@ -31,8 +31,11 @@ async function pickPhoto(page: Page): Promise<void> {
 test.describe('profile page', () => {
   test('shows the profile, both levels and the default picture; the QR code opens full screen', async ({ page, backend }) => {
     await openProfile(page);
-    await expect(page.getByTestId('level-basic').locator('input')).toHaveValue('GOLD DIRECTOR');
-    await expect(page.getByTestId('level-extra').locator('input')).toHaveValue('SILVER MANAGER');
+    await expect(page.getByTestId('level-basic').locator('textarea')).toHaveValue('GOLD DIRECTOR');
+    await expect(page.getByTestId('level-extra').locator('textarea')).toHaveValue('SILVER MANAGER');
+    // A long level wraps inside its box instead of being cut off.
+    const clipped = await page.getByTestId('level-extra').locator('textarea').evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+    expect(clipped).toBe(false);
     await expect(page.getByTestId('profile-picture')).toHaveAttribute('src', /uploads\/avatar\/default\.svg$/);
     const values = await page.getByTestId('profile-fields').locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
     expect(values).toEqual([MEMBER.username_viz, MEMBER.nama_lengkap, MEMBER.email, MEMBER.no_handphone, MEMBER.tempat_lahir]);
@@ -60,12 +63,12 @@ test.describe('profile page', () => {
 
   test('a failed level refresh says why and keeps the boxes', async ({ page, backend }) => {
     await openProfile(page);
-    await expect(page.getByTestId('level-basic').locator('input')).toHaveValue('GOLD DIRECTOR');
+    await expect(page.getByTestId('level-basic').locator('textarea')).toHaveValue('GOLD DIRECTOR');
     await backend.fault({ endpoint: 'ReloadMemberLevel/', status: 500, body: { response: 'Level belum tersedia.' } });
     await page.getByTestId('level-refresh').click();
     await expect(toast(page)).toContainText('Level belum tersedia.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.getByTestId('level-basic').locator('input')).toHaveValue('GOLD DIRECTOR');
+    await expect(page.getByTestId('level-basic').locator('textarea')).toHaveValue('GOLD DIRECTOR');
   });
 
   test('the password change checks its inputs and names a wrong old password', async ({ page, backend }) => {
@@ -148,6 +151,26 @@ test.describe('profile edit page', () => {
     const [save] = await backend.log('UpdateProfile/');
     expect(save.fields[0]).toEqual(upload.fields[0]);
   });
+
+  const noPicture: [string, (address: string) => string][] = [
+    ['no picture at all', () => ''],
+    ['a picture that fails to load', (address) => address.replace(/default\.svg$/, 'missing.svg')],
+  ];
+  for (const [kind, pictureOf] of noPicture) {
+    test(`with ${kind} the picture's place keeps its size and opens the picker`, async ({ page }) => {
+      await page.route('**/GetProfile/', async (route) => {
+        const reply = await (await route.fetch()).json();
+        Object.assign(reply.profile, { avatar: '', avatar_url: '', avatar_default_url: pictureOf(reply.profile.avatar_default_url) });
+        await route.fulfill({ json: reply });
+      });
+      await openEdit(page);
+      const area = editPage(page).getByTestId('change-picture');
+      const box = (await area.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(120);
+      await area.click();
+      await expect(page.locator('ion-action-sheet')).toContainText('Select Image source');
+    });
+  }
 
   test('a failed upload shows the message box, then the toast', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'ChangeProfilePicture/', status: 400, body: { response: 'Gambar terlalu besar.' } });

@@ -147,7 +147,7 @@ export class AppComponent implements OnDestroy {
   /** Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`). */
   async reload(memberId: string | number): Promise<void> {
     try {
-      const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(memberId));
+      const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(memberId), { app: true });
       this.profil = reply.profile;
       this.imageTemp = profilePicture(reply.profile);
     } catch (err) {
@@ -190,7 +190,7 @@ export class AppComponent implements OnDestroy {
     if (!liveId) {
       return;
     }
-    const loading = await this.ui.createLoading();
+    const loading = await this.ui.createLoading({ app: true });
     await loading.present();
     await Promise.all([pause(LIVE_LINK_PAUSE_MS), this.settled]);
     await loading.dismiss();

@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthComponent } from './auth/auth.component';
 import { installTestBridge } from './native/test-bridge';
+import { HideBrokenImage } from './services/hide-broken-image.directive';
 
 @NgModule({
   declarations: [AppComponent, AuthComponent],
@@ -16,6 +17,7 @@ import { installTestBridge } from './native/test-bridge';
     // Ionic starts its back-button handling only on phones unless told; the handler table needs it everywhere.
     IonicModule.forRoot({ hardwareBackButton: true }),
     AppRoutingModule,
+    HideBrokenImage,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

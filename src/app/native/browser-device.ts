@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 
 /** A file or picture the browser stand-ins saved. */
 export interface SavedFile {
-  kind: 'file' | 'gallery';
-  /** File path under the storage root, or the gallery's name of the picture. */
+  kind: 'file' | 'gallery' | 'download';
+  /** File path under the storage root, the gallery's name of the picture, or a browser download's name. */
   path: string;
   type: string;
   size: number;

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Media } from '@capacitor-community/media';
 import { AppPlatform } from './app-platform';
 import { BrowserDevice } from './browser-device';
+import { startBrowserDownload } from './file-downloads';
 
 export interface GallerySaveOptions {
   /** Start of the saved picture's name. */
@@ -46,13 +47,7 @@ export class BrowserPhotoGallery extends PhotoGallery {
       throw fault;
     }
     const name = pictureName(options.prefix);
-    const link = document.createElement('a');
-    link.href = dataUrl;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    startBrowserDownload(dataUrl, name);
     const type = /^data:([^;,]+)/.exec(dataUrl)?.[1] ?? '';
     this.device.saved.push({ kind: 'gallery', path: name, type, size: Math.floor(((dataUrl.length - dataUrl.indexOf(',') - 1) * 3) / 4) });
     return name;

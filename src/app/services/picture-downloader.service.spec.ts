@@ -6,7 +6,8 @@ import { ExternalLinks } from '../native/external-links';
 import { FileStorage } from '../native/file-storage';
 import { PhotoGallery } from '../native/photo-gallery';
 import { PERMISSION, ScriptedAnswer } from '../native/android-permissions';
-import { FakeFileStorage, FakePhotoGallery, provideDeviceFakes } from '../native/testing/device-fakes';
+import { FileDownloads } from '../native/file-downloads';
+import { FakeFileDownloads, FakeFileStorage, FakePhotoGallery, provideDeviceFakes } from '../native/testing/device-fakes';
 import { FakeAndroidPermissions } from '../native/testing/fake-android-permissions';
 import {
   DownloadProgress,
@@ -71,6 +72,7 @@ describe('PictureDownloader', () => {
   let platform: AppPlatform;
   let files: FakeFileStorage;
   let gallery: FakePhotoGallery;
+  let downloads: FakeFileDownloads;
   let opened: string[];
   let permissions: FakeAndroidPermissions;
 
@@ -107,6 +109,7 @@ describe('PictureDownloader', () => {
     saver = TestBed.inject(PictureDownloader);
     files = TestBed.inject(FileStorage) as FakeFileStorage;
     gallery = TestBed.inject(PhotoGallery) as FakePhotoGallery;
+    downloads = TestBed.inject(FileDownloads) as FakeFileDownloads;
   });
 
   afterEach(() => document.querySelectorAll('ion-loading').forEach((el) => el.remove()));
@@ -247,11 +250,32 @@ describe('PictureDownloader', () => {
     });
   });
 
-  it('saves nothing on other platforms and closes the overlay', async () => {
-    on('web');
-    await expect(saver.Download(options())).resolves.toBe('skipped');
-    expect(toasts).toEqual([]);
-    expect(document.querySelector('ion-loading')).toBeNull();
+  describe('in a browser', () => {
+    beforeEach(() => on('web'));
+
+    it('downloads the address unencoded under the safe file name, then runs the after-save step under the overlay', async () => {
+      let overlayDuringStep: boolean | undefined;
+      const afterSave = vi.fn(async () => void (overlayDuringStep = document.querySelector('ion-loading') !== null));
+      await expect(saver.Download(options({ fileName: 'uploads/news/../news.png', afterSave }))).resolves.toBe('saved');
+      expect(downloads.saves).toEqual([{ url: 'http://127.0.0.1/main/uploads/news/a b.png?v=1&w=2', fileName: 'news.png' }]);
+      expect(toasts).toEqual(['Gambar Berhasil ter-download!']);
+      expect(afterSave).toHaveBeenCalledWith('web');
+      expect(overlayDuringStep).toBe(true);
+      expect(files.downloads).toEqual([]);
+      expect(gallery.calls).toEqual([]);
+      expect(document.querySelector('ion-loading')).toBeNull();
+    });
+
+    it('shows the failure and skips the after-save step when the picture cannot be fetched', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      device.faults.download = { status: 404 };
+      const afterSave = vi.fn();
+      await expect(saver.Download(options({ afterSave }))).resolves.toBe('failed');
+      expect(toasts).toEqual(['Gambar Gagal ter-download!']);
+      expect(afterSave).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith({ status: 404 });
+      expect(document.querySelector('ion-loading')).toBeNull();
+    });
   });
 
   it('a new run starts the progress display from an empty bar', () => {

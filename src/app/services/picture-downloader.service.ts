@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { AndroidPermissions, PERMISSION } from '../native/android-permissions';
-import { AppPlatform } from '../native/app-platform';
+import { AppPlatform, PlatformName } from '../native/app-platform';
 import { ExternalLinks } from '../native/external-links';
+import { FileDownloads } from '../native/file-downloads';
 import { DownloadProgressEvent, FileStorage } from '../native/file-storage';
 import { MediaScanner } from '../native/media-scanner';
 import { PhotoGallery } from '../native/photo-gallery';
@@ -47,7 +47,7 @@ export class DownloadProgress implements ProgressTarget {
 export interface PictureSaveOptions {
   /** The picture's absolute address. */
   source: string | null | undefined;
-  /** The name of the file written on Android. */
+  /** The name of the file written on Android or downloaded by a browser. */
   fileName: string | null | undefined;
   /** Opened in a browser instead when there is no source address. */
   fallbackLink?: string | null;
@@ -57,12 +57,12 @@ export interface PictureSaveOptions {
   overlay: 'dots' | 'default';
   progress?: ProgressTarget;
   /** Runs after a successful save, before the overlay closes. */
-  afterSave?: (platform: 'ios' | 'android') => unknown;
+  afterSave?: (platform: PlatformName) => unknown;
   /** How long the outcome toasts stay. */
   toastMs?: number;
 }
 
-export type PictureSaveOutcome = 'saved' | 'failed' | 'refused' | 'fallback' | 'skipped';
+export type PictureSaveOutcome = 'saved' | 'failed' | 'refused' | 'fallback';
 
 /** The proxy address of a picture; the address travels whole as the one `url` value. */
 export function proxyAddress(proxySite: string, source: string): string {
@@ -109,21 +109,22 @@ export function errorJson(err: unknown): string {
 /**
  * Saves a remote picture on the phone: on iOS drawn through the site's image proxy and saved
  * as PNG into the photo gallery, on Android downloaded into the picture folder of the
- * external storage and scanned. Every outcome is a toast; the overlay closes on each.
+ * external storage and scanned; in a browser it arrives as an ordinary download. Every
+ * outcome is a toast; the overlay closes on each.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureDownloader {
   private platform = inject(AppPlatform);
   private ui = inject(UiService);
-  private loadingCtrl = inject(LoadingController);
   private permissions = inject(AndroidPermissions);
   private files = inject(FileStorage);
   private scanner = inject(MediaScanner);
   private gallery = inject(PhotoGallery);
   private links = inject(ExternalLinks);
+  private downloads = inject(FileDownloads);
 
   async Download(options: PictureSaveOptions): Promise<PictureSaveOutcome> {
-    const loading = await (options.overlay === 'dots' ? this.ui.createLoading() : this.loadingCtrl.create({}));
+    const loading = await this.ui.createLoading({ look: options.overlay });
     await loading.present();
     try {
       await this.platform.ready();
@@ -177,19 +178,14 @@ export class PictureDownloader {
     if (this.platform.is('android')) {
       return this.saveOnAndroid(options, source);
     }
-    return 'skipped';
+    return this.saveInBrowser(options, source);
   }
 
-  private async saveOnIos(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
-    try {
+  private saveOnIos(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
+    return this.saveOrSayNot(options, 'ios', async () => {
       const dataUrl = await this.getBase64FromImageUrl(proxyAddress(options.proxySite, source));
       await this.gallery.saveDataUrl(dataUrl, { prefix: '_img', mediaScan: true });
-    } catch (err) {
-      console.error(err);
-      await this.toast(options, NOT_SAVED_TEXT);
-      return 'failed';
-    }
-    return this.saved(options, 'ios');
+    });
   }
 
   private async saveOnAndroid(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
@@ -244,7 +240,24 @@ export class PictureDownloader {
     return this.saved(options, 'android');
   }
 
-  private async saved(options: PictureSaveOptions, platform: 'ios' | 'android'): Promise<PictureSaveOutcome> {
+  /** The file as the server sends it, under the name an Android download would get. */
+  private saveInBrowser(options: PictureSaveOptions, source: string): Promise<PictureSaveOutcome> {
+    return this.saveOrSayNot(options, 'web', () => this.downloads.save(source, safeFileName(options.fileName, source)));
+  }
+
+  /** Any failure of the save shows the one failure text; a save goes on as saved. */
+  private async saveOrSayNot(options: PictureSaveOptions, platform: PlatformName, save: () => Promise<unknown>): Promise<PictureSaveOutcome> {
+    try {
+      await save();
+    } catch (err) {
+      console.error(err);
+      await this.toast(options, NOT_SAVED_TEXT);
+      return 'failed';
+    }
+    return this.saved(options, platform);
+  }
+
+  private async saved(options: PictureSaveOptions, platform: PlatformName): Promise<PictureSaveOutcome> {
     await this.toast(options, SAVED_TEXT);
     try {
       await options.afterSave?.(platform);

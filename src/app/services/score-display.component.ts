@@ -9,11 +9,12 @@ import { sameValue } from './values';
   imports: [IonicModule],
   template: `
     @if (is(2)) {
-      <div class="score" data-testid="score-puas"><ion-icon name="happy" size="large"></ion-icon><div>Puas</div></div>
+      <div class="score" data-testid="score-puas"><ion-icon name="happy"></ion-icon><div>Puas</div></div>
     } @else if (is(0)) {
-      <div class="score" data-testid="score-tidak-puas"><ion-icon name="sad" size="large"></ion-icon><div>Tidak Puas</div></div>
+      <div class="score" data-testid="score-tidak-puas"><ion-icon name="sad"></ion-icon><div>Tidak Puas</div></div>
     }
   `,
+  // 64 px as the rating dialog's faces; Ionic's own `size` would cap it at 32 px.
   styles: '.score { text-align: center; } ion-icon { font-size: 64px; }',
 })
 export class ScoreDisplay {

@@ -31,6 +31,11 @@ export class LoginPage {
   readonly onLoginForm = this.prepareForm();
   /** The Enter key reaches the form even under the overlay; one sign-in at a time. */
   private signingIn = false;
+  /**
+   * Signed in: the form hides while the dashboard fades in over it, so the member never sees
+   * the dashboard drawn across the login screen.
+   */
+  leaving = false;
 
   constructor() {
     void this.platform.ready().then(() => {
@@ -74,8 +79,12 @@ export class LoginPage {
       }
       await loading.dismiss();
       this.onLoginForm.reset();
+      this.leaving = true;
       // "/pages/dashboard" names no screen: the route table's fallback opens the home tab.
-      await this.navCtrl.navigateRoot('/pages/dashboard', { animated: true });
+      this.leaving = await this.navCtrl.navigateRoot('/pages/dashboard', { animated: true }).catch((err) => {
+        console.error(err);
+        return false;
+      });
     } finally {
       this.signingIn = false;
     }

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AndroidPermissions } from '../android-permissions';
 import { BrowserDevice } from '../browser-device';
+import { FileDownloads } from '../file-downloads';
 import { DownloadProgressEvent, FileStorage } from '../file-storage';
 import { BrowserMediaScanner, MediaScanner } from '../media-scanner';
 import { GallerySaveOptions, PhotoGallery } from '../photo-gallery';
@@ -62,6 +63,22 @@ export class FakePhotoGallery extends PhotoGallery {
   }
 }
 
+/** Browser downloads noted, not fetched. */
+export class FakeFileDownloads extends FileDownloads {
+  constructor(private device: BrowserDevice) {
+    super();
+  }
+
+  readonly saves: { url: string; fileName: string }[] = [];
+
+  async save(url: string, fileName: string): Promise<void> {
+    this.saves.push({ url, fileName });
+    const fault = this.device.takeFault('download');
+    if (fault !== undefined) throw fault;
+    this.device.saved.push({ kind: 'download', path: fileName, type: 'image/png', size: 1 });
+  }
+}
+
 /** The phone adapters over one `BrowserDevice`, for unit tests. */
 export function provideDeviceFakes(device = new BrowserDevice(), permissions = new FakeAndroidPermissions()): Provider[] {
   return [
@@ -70,5 +87,6 @@ export function provideDeviceFakes(device = new BrowserDevice(), permissions = n
     { provide: FileStorage, useValue: new FakeFileStorage(device) },
     { provide: MediaScanner, useFactory: () => new BrowserMediaScanner(device) },
     { provide: PhotoGallery, useValue: new FakePhotoGallery(device) },
+    { provide: FileDownloads, useValue: new FakeFileDownloads(device) },
   ];
 }

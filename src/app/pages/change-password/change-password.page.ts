@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { LoadingController, MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { AuthService, UserLogin } from '../../services/auth.service';
 import { FormEntry, MatchPassword, entryMessage } from '../../services/form-validators';
 import { UiService, pause } from '../../services/ui.service';
@@ -24,7 +24,6 @@ export class ChangePasswordPage {
   private fb = inject(FormBuilder).nonNullable;
   private authService = inject(AuthService);
   private changepasswordservice = inject(ChangePasswordService);
-  private loadingCtrl = inject(LoadingController);
   private menuCtrl = inject(MenuController);
   private navCtrl = inject(NavController);
   private ui = inject(UiService);
@@ -57,7 +56,7 @@ export class ChangePasswordPage {
     }
     this.sending = true;
     const value = this.onChangeForm.getRawValue();
-    const loading = await this.loadingCtrl.create({ duration: OVERLAY_MS });
+    const loading = await this.ui.createLoading({ look: 'default', duration: OVERLAY_MS });
     await loading.present();
     const shown = pause(OVERLAY_MS);
     let ok = true;

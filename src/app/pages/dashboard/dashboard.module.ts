@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { register as registerSwiper } from 'swiper/element/bundle';
+import { BackendDatePipe } from '../../services/backend-date.pipe';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/lazy-image.directive';
 import { SearchOverlay } from '../../services/search-overlay.component';
 import { DashboardPage } from './dashboard.page';
@@ -34,7 +35,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage],
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), LazyImageDirective, SearchOverlay, KuesionerModalPage],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay, KuesionerModalPage],
   providers: [
     {
       provide: LAZY_IMAGE_SETTINGS,

@@ -119,11 +119,13 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The bar's debounced change notification: the same text once more. */
   onSearchChange(event: CustomEvent): void {
-    // A notification still pending when "Cancel" or the clear button ended the search brings no text back.
-    if (!this.isItemAvailable) {
+    const text = (event.detail as { value?: string | null }).value ?? '';
+    // It comes late by the debounce: after the clear button or "Cancel" it carries text the bar
+    // no longer holds, and brings nothing back (whether or not the search was entered again).
+    if (text !== ((event.target as HTMLIonSearchbarElement | null)?.value ?? '')) {
       return;
     }
-    this.searchText = (event.detail as { value?: string | null }).value ?? '';
+    this.searchText = text;
   }
 
   onFocus(): void {

@@ -7,7 +7,7 @@ import { KODE_FILTERS, MyRequest, RequestListReply } from '../../../services/das
 import { DashboardService } from '../../../services/dashboard.service';
 import { ListGeneration, completeEvent } from '../../../services/list-loads';
 import { UiService, pause } from '../../../services/ui.service';
-import { numericValue, validDateFormat } from '../../../services/values';
+import { numericValue } from '../../../services/values';
 import { enterTab } from '../tab-entry';
 import { detailRoute, filterFromAddress, filterOrAll, statusDisplay } from './my-request';
 
@@ -38,7 +38,6 @@ export class MyRequestPage implements OnInit, OnDestroy {
   lastFailure?: unknown;
 
   readonly statusDisplay = statusDisplay;
-  readonly validDateFormat = validDateFormat;
 
   private addressId: string | null = null;
   private params?: Subscription;

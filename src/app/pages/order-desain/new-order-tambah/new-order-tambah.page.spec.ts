@@ -85,13 +85,14 @@ describe('NewOrderTambahPage ordering', () => {
     expect(events).toEqual(['overlay up', 'overlay down', 'toast Order berhasil dibuat!', 'forward /dashboard/my-request']);
   });
 
-  it('leaving the screen during the pause after "success" closes the overlay and goes nowhere', async () => {
+  // The overlay itself closes with the screen through the loading helper (ui.service.spec.ts).
+  it('leaving the screen during the pause after "success" shows nothing and goes nowhere', async () => {
     vi.useFakeTimers();
     await page.order();
     stream.next('success');
     page.ngOnDestroy();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(events).toEqual(['overlay up', 'overlay down']);
+    expect(events).toEqual(['overlay up']);
   });
 
   it.each([

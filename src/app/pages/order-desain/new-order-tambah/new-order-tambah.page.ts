@@ -60,8 +60,6 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   progresspercent?: number;
   private upload?: Subscription;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  /** The overlay shown last: closed with the page, since its pauses end with the page too. */
-  private loading?: HTMLIonLoadingElement;
 
   async ngOnInit(): Promise<void> {
     const templateId = this.route.snapshot.paramMap.get('template_id') ?? '';
@@ -94,7 +92,6 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.upload?.unsubscribe();
     this.timers.forEach(clearTimeout);
-    void this.loading?.dismiss();
   }
 
   selectImage(index: number): Promise<void> {
@@ -160,9 +157,9 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   }
 
   private async showLoading(): Promise<HTMLIonLoadingElement> {
-    this.loading = await this.ui.createLoading();
-    await this.loading.present();
-    return this.loading;
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    return loading;
   }
 
   private setProgress(percent: number): void {

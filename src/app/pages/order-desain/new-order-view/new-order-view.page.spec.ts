@@ -100,7 +100,8 @@ describe('NewOrderViewPage', () => {
     expect(page.data).toBe(true);
   });
 
-  it('leaving the screen during the pause after an edit closes the overlay and goes nowhere', async () => {
+  // The overlay itself closes with the screen through the loading helper (ui.service.spec.ts).
+  it('leaving the screen during the pause after an edit shows nothing and goes nowhere', async () => {
     getOrder.mockResolvedValue(reply('WAITING'));
     await page.ngOnInit();
     vi.useFakeTimers();
@@ -109,6 +110,6 @@ describe('NewOrderViewPage', () => {
     page.ngOnDestroy();
     await vi.advanceTimersByTimeAsync(1000);
     vi.useRealTimers();
-    expect(overlay).toEqual(['up', 'down']);
+    expect(overlay).toEqual(['up']);
   });
 });

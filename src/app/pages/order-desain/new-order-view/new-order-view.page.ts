@@ -56,8 +56,6 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   readonly progress = new DownloadProgress();
   lastError?: unknown;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  /** The overlay shown last: closed with the page, since its pauses end with the page too. */
-  private loading?: HTMLIonLoadingElement;
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -71,7 +69,6 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
-    void this.loading?.dismiss();
   }
 
   get editable(): boolean {
@@ -177,8 +174,8 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   }
 
   private async showLoading(): Promise<HTMLIonLoadingElement> {
-    this.loading = await this.ui.createLoading();
-    await this.loading.present();
-    return this.loading;
+    const loading = await this.ui.createLoading();
+    await loading.present();
+    return loading;
   }
 }
