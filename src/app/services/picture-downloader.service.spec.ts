@@ -267,13 +267,12 @@ describe('PictureDownloader', () => {
     });
 
     it('shows the failure and skips the after-save step when the picture cannot be fetched', async () => {
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       device.faults.download = { status: 404 };
       const afterSave = vi.fn();
       await expect(saver.Download(options({ afterSave }))).resolves.toBe('failed');
       expect(toasts).toEqual(['Gambar Gagal ter-download!']);
       expect(afterSave).not.toHaveBeenCalled();
-      expect(logged).toHaveBeenCalledWith({ status: 404 });
+      expect(takeConsoleErrors()).toEqual([[{ status: 404 }]]);
       expect(document.querySelector('ion-loading')).toBeNull();
     });
   });
