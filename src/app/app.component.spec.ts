@@ -7,11 +7,11 @@ import { AppExit } from './native/app-exit';
 import { AppPlatform } from './native/app-platform';
 import { PushMessages } from './native/push-messages';
 import { SystemUi } from './native/system-ui';
-import { AuthService, RoutingRecord, UserLogin } from './services/auth.service';
-import { DashboardService } from './services/dashboard.service';
-import { LayerGestures } from './services/layer-gestures';
-import { PushTokenService } from './services/push-token.service';
-import { UiService } from './services/ui.service';
+import { AuthService, RoutingRecord, UserLogin } from './services/member/auth.service';
+import { DashboardService } from './services/dashboard/dashboard.service';
+import { LayerGestures } from './services/shell/layer-gestures';
+import { PushTokenService } from './services/push/push-token.service';
+import { UiService } from './services/ui/ui.service';
 
 const MEMBER = { id: 101, nama_lengkap: 'Dewi Lestari' } as UserLogin;
 const PROFILE = { avatar: '', avatar_url: 'https://x/a.png', avatar_default_url: 'https://x/default.png' };

@@ -8,7 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthComponent } from './auth/auth.component';
 import { installTestBridge } from './native/test-bridge';
-import { HideBrokenImage } from './services/hide-broken-image.directive';
+import { HideBrokenImage } from './services/media/hide-broken-image.directive';
 
 @NgModule({
   declarations: [AppComponent, AuthComponent],

@@ -4,10 +4,10 @@ import { AlertController, MenuController, ModalController, NavController } from 
 import { TimeoutError } from 'rxjs';
 import { AppPlatform } from '../native/app-platform';
 import { SystemUi } from '../native/system-ui';
-import { AuthService } from '../services/auth.service';
-import { BUSY_MESSAGE, CONNECTION_MESSAGE } from '../services/errors';
-import { PushTokenService } from '../services/push-token.service';
-import { UiService } from '../services/ui.service';
+import { AuthService } from '../services/member/auth.service';
+import { BUSY_MESSAGE, CONNECTION_MESSAGE } from '../services/api/errors';
+import { PushTokenService } from '../services/push/push-token.service';
+import { UiService } from '../services/ui/ui.service';
 import { LoginPage } from './login/login.page';
 import { RegisterPage } from './register/register.page';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
 import { Observable, filter, map, take } from 'rxjs';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/member/auth.service';
 
 /** Waits until the sign-in state is known, then answers with it (pending while it is not). */
 export function knownState(auth: AuthService): Observable<boolean> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
-import { AuthService } from '../services/auth.service';
+import { AuthService } from '../services/member/auth.service';
 import { knownState, redirectTo } from './auth.guard';
 
 /** The login page: a signed-in member goes on to the dashboard. */

@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable, isObservable } from 'rxjs';
 import { KeyValueStore } from '../native/key-value-store';
 import { MemoryStore } from '../native/testing/memory-store';
 import { takeConsoleErrors } from '../../testing/console';
-import { AuthService, AuthState } from '../services/auth.service';
+import { AuthService, AuthState } from '../services/member/auth.service';
 import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
 import { TutorialGuard } from './tutorial.guard';

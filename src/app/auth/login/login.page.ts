@@ -3,10 +3,10 @@ import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController, IonicModule, MenuController, NavController } from '@ionic/angular';
 import { AppPlatform } from '../../native/app-platform';
 import { SystemUi } from '../../native/system-ui';
-import { AuthService, LoginReply } from '../../services/auth.service';
-import { accountFailureText } from '../../services/errors';
-import { PushTokenService } from '../../services/push-token.service';
-import { UiService, pause } from '../../services/ui.service';
+import { AuthService, LoginReply } from '../../services/member/auth.service';
+import { accountFailureText } from '../../services/api/errors';
+import { PushTokenService } from '../../services/push/push-token.service';
+import { UiService, pause } from '../../services/ui/ui.service';
 
 const OUTCOME_PAUSE_MS = 1000;
 

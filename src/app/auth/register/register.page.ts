@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule, MenuController, ModalController, NavController } from '@ionic/angular';
-import { AuthService } from '../../services/auth.service';
-import { accountFailureText } from '../../services/errors';
-import { FormEntry, MatchPassword, checkCheckbox, entryMessage } from '../../services/form-validators';
-import { UiService, pause } from '../../services/ui.service';
+import { AuthService } from '../../services/member/auth.service';
+import { accountFailureText } from '../../services/api/errors';
+import { FormEntry, MatchPassword, checkCheckbox, entryMessage } from '../../services/ui/form-validators';
+import { UiService, pause } from '../../services/ui/ui.service';
 import { TermsModalPage } from '../terms/terms-modal.page';
 
 const OUTCOME_PAUSE_MS = 1000;

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/auth.service';
-import { FormEntry, MatchPassword, entryMessage } from '../../services/form-validators';
-import { UiService, pause } from '../../services/ui.service';
+import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { FormEntry, MatchPassword, entryMessage } from '../../services/ui/form-validators';
+import { UiService, pause } from '../../services/ui/ui.service';
 import { ChangePasswordService } from './change-password.service';
 
 const OVERLAY_MS = 2000;

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { GlobalService } from '../../services/global.service';
+import { GlobalService } from '../../services/api/global.service';
 import { ChangePasswordService } from './change-password.service';
 
 describe('ChangePasswordService', () => {

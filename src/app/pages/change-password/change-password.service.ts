@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { lastValueFrom } from 'rxjs';
-import { handleError } from '../../services/errors';
-import { GlobalService } from '../../services/global.service';
+import { handleError } from '../../services/api/errors';
+import { GlobalService } from '../../services/api/global.service';
 
 /**
  * This page's own client: JSON text posted to the main back end's web site, without

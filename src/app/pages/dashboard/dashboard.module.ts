@@ -4,13 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { BackendDatePipe } from '../../services/backend-date.pipe';
-import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/lazy-image.directive';
-import { SearchOverlay } from '../../services/search-overlay.component';
+import { BackendDatePipe } from '../../services/ui/backend-date.pipe';
+import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
+import { SearchOverlay } from '../../services/ui/search-overlay.component';
 import { DashboardPage } from './dashboard.page';
 import { EditProfilePage } from './edit-profile/edit-profile.page';
 import { HomePage } from './homepage/home.page';
-import { KuesionerModalPage } from './kuesioner-modal/kuesioner-modal.page';
+import { KuesionerModalPage } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
 import { MyRequestPage } from './my-request/my-request.page';
 import { ViewProfilePage } from './view-profile/view-profile.page';
 

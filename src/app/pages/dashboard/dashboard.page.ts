@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
-import { AuthService, UserLogin } from '../../services/auth.service';
-import { ChatSocket } from '../../services/chat-socket.service';
-import { SearchSource } from '../../services/dashboard.records';
-import { DashboardService } from '../../services/dashboard.service';
-import { responseText } from '../../services/errors';
-import { isPositive, sameValue } from '../../services/values';
-import { openKuesioner } from './kuesioner-modal/kuesioner-modal.page';
+import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { ChatSocket } from '../../services/shell/chat-socket.service';
+import { SearchSource } from '../../services/dashboard/dashboard.records';
+import { DashboardService } from '../../services/dashboard/dashboard.service';
+import { responseText } from '../../services/api/errors';
+import { isPositive, sameValue } from '../../services/records/values';
+import { openKuesioner } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
 
 /** The dashboard's tab shell: header with search and badges, the search layer, the tab bar. */
 @Component({

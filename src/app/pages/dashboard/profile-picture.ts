@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular';
-import { ImagePage } from '../../services/image-page/image.page';
+import { ImagePage } from '../../services/dialogs/image.page';
 
 /** Opens a picture (the member's QR code) full screen; the dialog's result is not read. */
 export async function openPicture(modalCtrl: ModalController, value: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { AuthService, UserLogin } from '../../services/auth.service';
-import { DashboardService } from '../../services/dashboard.service';
+import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { DashboardService } from '../../services/dashboard/dashboard.service';
 
 /**
  * The entry of a dashboard tab screen: tells the shell whether to show its search header,

@@ -6,7 +6,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MemoryStore } from '../../native/testing/memory-store';
-import { MenuItem } from '../../services/dashboard.records';
+import { MenuItem } from '../../services/dashboard/dashboard.records';
 import { EditMenuPage } from './edit-menu.page';
 import { EditMenuPageModule } from './edit-menu.module';
 

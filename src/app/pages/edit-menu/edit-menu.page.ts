@@ -1,11 +1,11 @@
 import { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/auth.service';
-import { MenuItem } from '../../services/dashboard.records';
-import { DashboardService } from '../../services/dashboard.service';
-import { responseText } from '../../services/errors';
-import { UiService } from '../../services/ui.service';
+import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { MenuItem } from '../../services/dashboard/dashboard.records';
+import { DashboardService } from '../../services/dashboard/dashboard.service';
+import { responseText } from '../../services/api/errors';
+import { UiService } from '../../services/ui/ui.service';
 import { EditMenuService } from './edit-menu.service';
 import { isDimmed, isShownTile, moveShownTile } from './menu-order';
 

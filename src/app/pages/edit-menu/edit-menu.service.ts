@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuItem, MenuListReply } from '../../services/dashboard.records';
-import { DashboardService } from '../../services/dashboard.service';
-import { GlobalService } from '../../services/global.service';
+import { MenuItem, MenuListReply } from '../../services/dashboard/dashboard.records';
+import { DashboardService } from '../../services/dashboard/dashboard.service';
+import { GlobalService } from '../../services/api/global.service';
 
 type Id = string | number;
 

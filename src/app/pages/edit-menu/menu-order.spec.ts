@@ -1,4 +1,4 @@
-import { MenuItem } from '../../services/dashboard.records';
+import { MenuItem } from '../../services/dashboard/dashboard.records';
 import { isDimmed, moveShownTile } from './menu-order';
 
 const tile = (id: number, extra: Partial<MenuItem> = {}): MenuItem => ({

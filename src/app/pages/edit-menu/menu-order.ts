@@ -1,5 +1,5 @@
-import { MenuItem } from '../../services/dashboard.records';
-import { sameValue } from '../../services/values';
+import { MenuItem } from '../../services/dashboard/dashboard.records';
+import { sameValue } from '../../services/records/values';
 
 /** The hidden tile that leads to this page. */
 export const EDIT_MENU_NAME = 'Edit Menu Order';

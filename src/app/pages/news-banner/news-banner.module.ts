@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ExternalLinksDirective } from '../../services/external-links.directive';
+import { ExternalLinksDirective } from '../../services/ui/external-links.directive';
 import { NewsBannerPage } from './news-banner.page';
 import { NewsBannerService } from './news-banner.service';
 

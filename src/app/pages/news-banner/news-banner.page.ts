@@ -2,11 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TextClipboard } from '../../native/text-clipboard';
-import { AuthService, UserLogin } from '../../services/auth.service';
-import { failureText } from '../../services/errors';
-import { GlobalService } from '../../services/global.service';
-import { PictureDownloader } from '../../services/picture-downloader.service';
-import { UiService } from '../../services/ui.service';
+import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { failureText } from '../../services/api/errors';
+import { GlobalService } from '../../services/api/global.service';
+import { PictureDownloader } from '../../services/media/picture-downloader.service';
+import { UiService } from '../../services/ui/ui.service';
 import { BannerDetail, NewsBannerService, NewsDetail } from './news-banner.service';
 import { newsPlainText } from './news-text';
 

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
-import { KuesionerModalPage } from '../dashboard/kuesioner-modal/kuesioner-modal.page';
+import { KuesionerModalPage } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
 import { NotifListPage } from './notif-list.page';
 import { NotifService } from './notif.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { DashboardService } from '../../services/dashboard.service';
-import { KuesionerCheckReply, KuesionerReply, NotificationListReply } from '../../services/dashboard.records';
-import { GlobalService } from '../../services/global.service';
+import { DashboardService } from '../../services/dashboard/dashboard.service';
+import { KuesionerCheckReply, KuesionerReply, NotificationListReply } from '../../services/dashboard/dashboard.records';
+import { GlobalService } from '../../services/api/global.service';
 
 type Id = string | number;
 

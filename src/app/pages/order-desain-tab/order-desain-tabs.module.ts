@@ -3,7 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/lazy-image.directive';
+import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { NewOrderTemplatePage } from './new-order-template/new-order-template.page';
 import { OrderHistoryListsPage } from './order-history-lists/order-history-lists.page';
 

@@ -3,13 +3,13 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { DownloadProgressBar } from '../../services/download-progress-bar.component';
-import { ResultPreview } from '../../services/result-preview.component';
-import { HideBrokenImage } from '../../services/hide-broken-image.directive';
-import { ScoreDisplay } from '../../services/score-display.component';
+import { DownloadProgressBar } from '../../services/media/download-progress-bar.component';
+import { ResultPreview } from '../../services/media/result-preview.component';
+import { HideBrokenImage } from '../../services/media/hide-broken-image.directive';
+import { ScoreDisplay } from '../../services/ui/score-display.component';
 import { NewOrderTambahPage } from './new-order-tambah/new-order-tambah.page';
 import { NewOrderViewPage } from './new-order-view/new-order-view.page';
-import { OrderReviewModalPage } from './order-review-modal/order-review-modal.page';
+import { OrderReviewModalPage } from '../../services/dialogs/order-review/order-review-modal.page';
 
 /** The shell of "order-desain": only the child screens. */
 @Component({

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/auth.service';
-import { UiService } from '../../services/ui.service';
-import { sameValue } from '../../services/values';
+import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { UiService } from '../../services/ui/ui.service';
+import { sameValue } from '../../services/records/values';
 import { DailyTask, QjQhService } from './qj-qh.service';
 
 export function isDone(task: DailyTask): boolean {

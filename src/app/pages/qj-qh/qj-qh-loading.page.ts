@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { SoundPlayer } from '../../native/sound-player';
-import { UiService } from '../../services/ui.service';
+import { UiService } from '../../services/ui/ui.service';
 
 const TRACK = 'track1';
 

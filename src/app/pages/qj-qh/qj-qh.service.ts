@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../../services/global.service';
+import { GlobalService } from '../../services/api/global.service';
 
 export type TaskCategory = 'QJ' | 'QH';
 

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { KeyValueStore } from '../../native/key-value-store';
-import { AuthService, ROUTING_KEY, RoutingRecord, UserLogin } from '../../services/auth.service';
-import { UiService } from '../../services/ui.service';
+import { AuthService, ROUTING_KEY, RoutingRecord, UserLogin } from '../../services/member/auth.service';
+import { UiService } from '../../services/ui/ui.service';
 import { SearchListService, SearchResultGroup, SearchResultItem } from './search-list.service';
 import { searchTarget } from './search-target';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../../services/global.service';
+import { GlobalService } from '../../services/api/global.service';
 
 /** One hit of a search, an entry of a group's `detail`. */
 export interface SearchResultItem {

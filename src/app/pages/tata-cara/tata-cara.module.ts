@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ExternalLinksDirective } from '../../services/external-links.directive';
-import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/lazy-image.directive';
+import { ExternalLinksDirective } from '../../services/ui/external-links.directive';
+import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { TataCaraPage } from './tata-cara.page';
 import { TataCaraService } from './tata-cara.service';
 

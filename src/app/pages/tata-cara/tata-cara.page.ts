@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/auth.service';
-import { failureText } from '../../services/errors';
-import { UiService } from '../../services/ui.service';
+import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { failureText } from '../../services/api/errors';
+import { UiService } from '../../services/ui/ui.service';
 import { TataCaraArticle, TataCaraService } from './tata-cara.service';
 
 @Component({

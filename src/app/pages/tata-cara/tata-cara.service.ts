@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../../services/global.service';
+import { GlobalService } from '../../services/api/global.service';
 
 export interface TataCaraStep {
   gambar_detail_url: string;

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/auth.service';
-import { PickedFile, UserProfile, profilePicture } from '../../../services/dashboard.records';
-import { DashboardService } from '../../../services/dashboard.service';
-import { failureText } from '../../../services/errors';
-import { PhotoPicker, PickedPhoto } from '../../../services/photo-picker.service';
-import { UiService, pause } from '../../../services/ui.service';
+import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { PickedFile, UserProfile, profilePicture } from '../../../services/dashboard/dashboard.records';
+import { DashboardService } from '../../../services/dashboard/dashboard.service';
+import { failureText } from '../../../services/api/errors';
+import { PhotoPicker, PickedPhoto } from '../../../services/media/photo-picker.service';
+import { UiService, pause } from '../../../services/ui/ui.service';
 import { openPicture } from '../profile-picture';
 import { enterTab } from '../tab-entry';
 

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/auth.service';
-import { Banner, MenuItem, News, TataCara } from '../../../services/dashboard.records';
-import { DashboardService } from '../../../services/dashboard.service';
-import { failureText, responseText } from '../../../services/errors';
-import { GlobalService } from '../../../services/global.service';
-import { ListGeneration, completeEvent } from '../../../services/list-loads';
-import { UiService, pause } from '../../../services/ui.service';
-import { isPositive, numericValue } from '../../../services/values';
+import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { Banner, MenuItem, News, TataCara } from '../../../services/dashboard/dashboard.records';
+import { DashboardService } from '../../../services/dashboard/dashboard.service';
+import { failureText, responseText } from '../../../services/api/errors';
+import { GlobalService } from '../../../services/api/global.service';
+import { ListGeneration, completeEvent } from '../../../services/lists/paged-list';
+import { UiService, pause } from '../../../services/ui/ui.service';
+import { isPositive, numericValue } from '../../../services/records/values';
 import { enterTab } from '../tab-entry';
 import { tileState, tileTarget } from './menu-tile';
 

@@ -1,5 +1,5 @@
-import { MenuItem } from '../../../services/dashboard.records';
-import { sameValue } from '../../../services/values';
+import { MenuItem } from '../../../services/dashboard/dashboard.records';
+import { sameValue } from '../../../services/records/values';
 
 /** How a menu tile looks and whether it opens: any value but 0 blocks it, and 1 also dims it. */
 export function tileState(item: Pick<MenuItem, 'is_maintenance'>): { blocked: boolean; dimmed: boolean } {

@@ -2,12 +2,12 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AuthService, UserLogin } from '../../../services/auth.service';
-import { KODE_FILTERS, MyRequest, RequestListReply } from '../../../services/dashboard.records';
-import { DashboardService } from '../../../services/dashboard.service';
-import { ListGeneration, completeEvent } from '../../../services/list-loads';
-import { UiService, pause } from '../../../services/ui.service';
-import { numericValue } from '../../../services/values';
+import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { KODE_FILTERS, MyRequest, RequestListReply } from '../../../services/dashboard/dashboard.records';
+import { DashboardService } from '../../../services/dashboard/dashboard.service';
+import { ListGeneration, completeEvent } from '../../../services/lists/paged-list';
+import { UiService, pause } from '../../../services/ui/ui.service';
+import { numericValue } from '../../../services/records/values';
 import { enterTab } from '../tab-entry';
 import { detailRoute, filterFromAddress, filterOrAll, statusDisplay } from './my-request';
 

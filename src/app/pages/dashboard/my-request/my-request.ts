@@ -1,5 +1,5 @@
-import { KodeFilter, MyRequest } from '../../../services/dashboard.records';
-import { sameValue } from '../../../services/values';
+import { KodeFilter, MyRequest } from '../../../services/dashboard/dashboard.records';
+import { sameValue } from '../../../services/records/values';
 
 export type FilterCode = KodeFilter['kode_filter'];
 

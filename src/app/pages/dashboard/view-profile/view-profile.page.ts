@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/auth.service';
-import { MemberLevel, UserProfile, profilePicture } from '../../../services/dashboard.records';
-import { DashboardService } from '../../../services/dashboard.service';
-import { accountFailureText, failureText } from '../../../services/errors';
-import { UiService, pause } from '../../../services/ui.service';
-import { sameValue } from '../../../services/values';
+import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { MemberLevel, UserProfile, profilePicture } from '../../../services/dashboard/dashboard.records';
+import { DashboardService } from '../../../services/dashboard/dashboard.service';
+import { accountFailureText, failureText } from '../../../services/api/errors';
+import { UiService, pause } from '../../../services/ui/ui.service';
+import { sameValue } from '../../../services/records/values';
 import { openPicture } from '../profile-picture';
 import { enterTab } from '../tab-entry';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { OrderTemplate } from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService } from '../../../services/ui.service';
+import { OrderTemplate } from '../../../services/order-desain/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { UiService } from '../../../services/ui/ui.service';
 import { NewOrderTemplatePage } from './new-order-template.page';
 import { takeConsoleErrors } from '../../../../testing/console';
 

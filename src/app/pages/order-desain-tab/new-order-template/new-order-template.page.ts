@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
-import { Id, KategoriTemplate, OrderTemplate, TemplateListReply } from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService, pause } from '../../../services/ui.service';
-import { numericValue, sameValue } from '../../../services/values';
+import { Id, KategoriTemplate, OrderTemplate, TemplateListReply } from '../../../services/order-desain/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { UiService, pause } from '../../../services/ui/ui.service';
+import { numericValue, sameValue } from '../../../services/records/values';
 
 const PAGE_SIZE = 8;
 const REFRESH_DELAY_MS = 2000;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AuthService } from '../../../services/auth.service';
-import { OrderDesignHeader } from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService } from '../../../services/ui.service';
+import { AuthService } from '../../../services/member/auth.service';
+import { OrderDesignHeader } from '../../../services/order-desain/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { UiService } from '../../../services/ui/ui.service';
 import { OrderHistoryListsPage } from './order-history-lists.page';
 import { takeConsoleErrors } from '../../../../testing/console';
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/auth.service';
-import { GlobalService } from '../../../services/global.service';
-import { OrderDesignHeader, StatusOrder } from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService, pause } from '../../../services/ui.service';
-import { sameValue } from '../../../services/values';
+import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { GlobalService } from '../../../services/api/global.service';
+import { OrderDesignHeader, StatusOrder } from '../../../services/order-desain/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { UiService, pause } from '../../../services/ui/ui.service';
+import { sameValue } from '../../../services/records/values';
 
 const REFRESH_DELAY_MS = 2000;
 

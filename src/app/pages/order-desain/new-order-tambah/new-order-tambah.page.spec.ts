@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { AuthService } from '../../../services/auth.service';
-import { CONNECTION_MESSAGE } from '../../../services/errors';
-import { UploadEvent } from '../../../services/global.service';
-import { OrderDesignDetail } from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { PhotoPicker } from '../../../services/photo-picker.service';
-import { UiService } from '../../../services/ui.service';
+import { AuthService } from '../../../services/member/auth.service';
+import { CONNECTION_MESSAGE } from '../../../services/api/errors';
+import { UploadEvent } from '../../../services/api/global.service';
+import { OrderDesignDetail } from '../../../services/order-desain/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { PhotoPicker } from '../../../services/media/photo-picker.service';
+import { UiService } from '../../../services/ui/ui.service';
 import { NewOrderTambahPage, prefillRows, quotaSpent } from './new-order-tambah.page';
 
 describe('order form rules', () => {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { AuthService } from '../../../services/auth.service';
-import { GlobalService } from '../../../services/global.service';
-import { OrderReply } from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { PhotoPicker } from '../../../services/photo-picker.service';
-import { PictureDownloader, PictureSaveOptions } from '../../../services/picture-downloader.service';
-import { UiService } from '../../../services/ui.service';
+import { AuthService } from '../../../services/member/auth.service';
+import { GlobalService } from '../../../services/api/global.service';
+import { OrderReply } from '../../../services/order-desain/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { PhotoPicker } from '../../../services/media/photo-picker.service';
+import { PictureDownloader, PictureSaveOptions } from '../../../services/media/picture-downloader.service';
+import { UiService } from '../../../services/ui/ui.service';
 import { NewOrderViewPage } from './new-order-view.page';
 
 function reply(status_order: string, extra = {}): OrderReply {

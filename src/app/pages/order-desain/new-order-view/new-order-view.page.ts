@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, ModalController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/auth.service';
-import { failureText } from '../../../services/errors';
-import { GlobalService } from '../../../services/global.service';
+import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { failureText } from '../../../services/api/errors';
+import { GlobalService } from '../../../services/api/global.service';
 import {
   OrderDesignDetail,
   OrderDesignHeader,
@@ -12,13 +12,13 @@ import {
   isEditable,
   isRated,
   isTyped,
-} from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { PhotoPicker } from '../../../services/photo-picker.service';
-import { DownloadProgress, PictureDownloader } from '../../../services/picture-downloader.service';
-import { UiService } from '../../../services/ui.service';
-import { sameValue } from '../../../services/values';
-import { OrderReviewModalPage } from '../order-review-modal/order-review-modal.page';
+} from '../../../services/order-desain/order-desain.records';
+import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { PhotoPicker } from '../../../services/media/photo-picker.service';
+import { DownloadProgress, PictureDownloader } from '../../../services/media/picture-downloader.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { sameValue } from '../../../services/records/values';
+import { OrderReviewModalPage } from '../../../services/dialogs/order-review/order-review-modal.page';
 
 const SCROLL_DELAY_MS = 100;
 const EDITED_DELAY_MS = 1000;

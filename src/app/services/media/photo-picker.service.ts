@@ -1,10 +1,10 @@
 import { formatDate } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import { AndroidPermissions, PERMISSION } from '../native/android-permissions';
-import { AppPlatform } from '../native/app-platform';
-import { PhotoCamera, PhotoSource } from '../native/photo-camera';
-import { UiService } from './ui.service';
+import { AndroidPermissions, PERMISSION } from '../../native/android-permissions';
+import { AppPlatform } from '../../native/app-platform';
+import { PhotoCamera, PhotoSource } from '../../native/photo-camera';
+import { UiService } from '../ui/ui.service';
 
 /** What one pick hands to the page's store step. */
 export interface PickedPhoto {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AndroidPermissions, PERMISSION } from '../native/android-permissions';
-import { AppPlatform, PlatformName } from '../native/app-platform';
-import { ExternalLinks } from '../native/external-links';
-import { FileDownloads } from '../native/file-downloads';
-import { DownloadProgressEvent, FileStorage } from '../native/file-storage';
-import { MediaScanner } from '../native/media-scanner';
-import { PhotoGallery } from '../native/photo-gallery';
-import { UiService } from './ui.service';
+import { AndroidPermissions, PERMISSION } from '../../native/android-permissions';
+import { AppPlatform, PlatformName } from '../../native/app-platform';
+import { ExternalLinks } from '../../native/external-links';
+import { FileDownloads } from '../../native/file-downloads';
+import { DownloadProgressEvent, FileStorage } from '../../native/file-storage';
+import { MediaScanner } from '../../native/media-scanner';
+import { PhotoGallery } from '../../native/photo-gallery';
+import { UiService } from '../ui/ui.service';
 
 /** The folder under the external storage root that holds saved pictures. */
 export const PICTURE_FOLDER = 'Zovedavezi';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PushMessages } from '../native/push-messages';
-import { AuthService } from './auth.service';
+import { PushMessages } from '../../native/push-messages';
+import { AuthService } from '../member/auth.service';
 
 /**
  * Keeps the phone's push token registered with the main back end. One refresh listener

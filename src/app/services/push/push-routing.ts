@@ -1,5 +1,5 @@
 import { PRIMARY_OUTLET, Params, Router } from '@angular/router';
-import { PushData } from './native/push-messages';
+import { PushData } from '../../native/push-messages';
 
 /** The categories of push messages and notices. */
 export const NotifCategory = {

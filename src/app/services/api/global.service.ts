@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, TimeoutError, catchError, filter, lastValueFrom, map, throwError, timeout } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { handleError } from './errors';
-import { FormFields, buildForm } from './form-request';
+import { FormFields, buildForm } from './form-fields';
 
 export interface KategoriQna {
   id: string | number;

@@ -1,4 +1,4 @@
-import { JenisForm } from '../../../services/dashboard.records';
+import { JenisForm } from '../../dashboard/dashboard.records';
 
 /** The most a "LONG TEXT" answer may hold. */
 export const MAX_ANSWER_LENGTH = 240;

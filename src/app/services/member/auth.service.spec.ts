@@ -1,12 +1,12 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppPlatform } from '../native/app-platform';
-import { KeyValueStore } from '../native/key-value-store';
-import { MemoryStore } from '../native/testing/memory-store';
-import { takeConsoleErrors } from '../../testing/console';
+import { AppPlatform } from '../../native/app-platform';
+import { KeyValueStore } from '../../native/key-value-store';
+import { MemoryStore } from '../../native/testing/memory-store';
+import { takeConsoleErrors } from '../../../testing/console';
 import { AuthService, UserLogin } from './auth.service';
-import { GlobalService } from './global.service';
+import { GlobalService } from '../api/global.service';
 
 const MEMBER: UserLogin = {
   id: 101,

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FormFields, isFilePart } from './form-request';
-import { GlobalService } from './global.service';
+import { FormFields, isFilePart } from '../api/form-fields';
+import { GlobalService } from '../api/global.service';
 import { OrderDesignDetail, OrderTemplate, isEditable, isOptional, isRated } from './order-desain.records';
 import { OrderDesainService, editFields, orderFields } from './order-desain.service';
 

@@ -1,4 +1,4 @@
-import { sameValue } from './values';
+import { sameValue } from '../records/values';
 
 /** Records of the design-order calls. Ids, flags and scores arrive as numbers or as text. */
 

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { AndroidPermissions, PERMISSION } from '../native/android-permissions';
-import { PhotoCamera } from '../native/photo-camera';
-import { FakeAndroidPermissions } from '../native/testing/fake-android-permissions';
-import { FakePhotoCamera } from '../native/testing/fake-photo-camera';
+import { AndroidPermissions, PERMISSION } from '../../native/android-permissions';
+import { PhotoCamera } from '../../native/photo-camera';
+import { FakeAndroidPermissions } from '../../native/testing/fake-android-permissions';
+import { FakePhotoCamera } from '../../native/testing/fake-photo-camera';
 import { PhotoPicker, PickedPhoto, base64toBlob, getContentType, photoFileName } from './photo-picker.service';
-import { UiService } from './ui.service';
-import { takeConsoleErrors } from '../../testing/console';
+import { UiService } from '../ui/ui.service';
+import { takeConsoleErrors } from '../../../testing/console';
 
 // "hello" in base64; 1300 bytes cover two full 512-byte slices and a short last one.
 const HELLO = 'data:image/jpeg;base64,aGVsbG8=';

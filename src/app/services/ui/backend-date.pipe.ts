@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
-import { validDateFormat } from './values';
+import { validDateFormat } from '../records/values';
 
 /**
  * A back-end date-time shown in a date pattern, in the phone's time zone. An empty text, or

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { AppPlatform } from '../native/app-platform';
-import { KeyValueStore } from '../native/key-value-store';
-import { GlobalService } from './global.service';
+import { AppPlatform } from '../../native/app-platform';
+import { KeyValueStore } from '../../native/key-value-store';
+import { GlobalService } from '../api/global.service';
 
 /** The signed-in member as the "Login" reply carries it under `userlogin`; stored whole. */
 export interface UserLogin {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { FieldValue, FormFields } from './form-request';
-import { GlobalService, UploadEvent } from './global.service';
+import { FieldValue, FormFields } from '../api/form-fields';
+import { GlobalService, UploadEvent } from '../api/global.service';
 import {
   Id,
   KategoriReply,

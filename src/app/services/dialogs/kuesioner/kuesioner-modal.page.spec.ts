@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { DashboardService } from '../../../services/dashboard.service';
-import { KuesionerReply } from '../../../services/dashboard.records';
-import { UiService } from '../../../services/ui.service';
+import { DashboardService } from '../../dashboard/dashboard.service';
+import { KuesionerReply } from '../../dashboard/dashboard.records';
+import { UiService } from '../../ui/ui.service';
 import { KuesionerModalPage } from './kuesioner-modal.page';
 import { takeConsoleErrors } from '../../../../testing/console';
 

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { sameValue } from './values';
+import { sameValue } from '../records/values';
 
 /** A given rating: a happy face for 2 ("Puas"), a sad face for 0 ("Tidak Puas"), nothing otherwise. */
 @Component({

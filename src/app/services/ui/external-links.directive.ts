@@ -1,5 +1,5 @@
 import { Directive, HostListener, inject } from '@angular/core';
-import { ExternalLinks } from '../native/external-links';
+import { ExternalLinks } from '../../native/external-links';
 
 /**
  * Links inside markup from the back ends never navigate the app's web view:

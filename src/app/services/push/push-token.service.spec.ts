@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { AppPlatform } from '../native/app-platform';
-import { PushMessages } from '../native/push-messages';
-import { AuthService, AuthState, UserLogin } from './auth.service';
+import { AppPlatform } from '../../native/app-platform';
+import { PushMessages } from '../../native/push-messages';
+import { AuthService, AuthState, UserLogin } from '../member/auth.service';
 import { PushTokenService } from './push-token.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

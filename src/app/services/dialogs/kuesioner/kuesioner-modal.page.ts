@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { DashboardService } from '../../../services/dashboard.service';
-import { Kuesioner, KuesionerReply } from '../../../services/dashboard.records';
-import { failureText } from '../../../services/errors';
-import { UiService, pause } from '../../../services/ui.service';
-import { sameValue } from '../../../services/values';
+import { DashboardService } from '../../dashboard/dashboard.service';
+import { Kuesioner, KuesionerReply } from '../../dashboard/dashboard.records';
+import { failureText } from '../../api/errors';
+import { UiService, pause } from '../../ui/ui.service';
+import { sameValue } from '../../records/values';
 import { ChecklistTile, MAX_ANSWER_LENGTH, buildAnswer, checklistTiles, limitAnswer, toggleTile } from './kuesioner-answer';
 
 export const THANKS_MESSAGE = 'Terima kasih sudah mengisi kuesioner ini!';

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { AppPlatform, PlatformName } from '../native/app-platform';
-import { BrowserDevice } from '../native/browser-device';
-import { ExternalLinks } from '../native/external-links';
-import { FileStorage } from '../native/file-storage';
-import { PhotoGallery } from '../native/photo-gallery';
-import { PERMISSION, ScriptedAnswer } from '../native/android-permissions';
-import { FileDownloads } from '../native/file-downloads';
-import { FakeFileDownloads, FakeFileStorage, FakePhotoGallery, provideDeviceFakes } from '../native/testing/device-fakes';
-import { FakeAndroidPermissions } from '../native/testing/fake-android-permissions';
+import { AppPlatform, PlatformName } from '../../native/app-platform';
+import { BrowserDevice } from '../../native/browser-device';
+import { ExternalLinks } from '../../native/external-links';
+import { FileStorage } from '../../native/file-storage';
+import { PhotoGallery } from '../../native/photo-gallery';
+import { PERMISSION, ScriptedAnswer } from '../../native/android-permissions';
+import { FileDownloads } from '../../native/file-downloads';
+import { FakeFileDownloads, FakeFileStorage, FakePhotoGallery, provideDeviceFakes } from '../../native/testing/device-fakes';
+import { FakeAndroidPermissions } from '../../native/testing/fake-android-permissions';
 import {
   DownloadProgress,
   PictureDownloader,
@@ -18,8 +18,8 @@ import {
   proxyAddress,
   safeFileName,
 } from './picture-downloader.service';
-import { UiService } from './ui.service';
-import { takeConsoleErrors } from '../../testing/console';
+import { UiService } from '../ui/ui.service';
+import { takeConsoleErrors } from '../../../testing/console';
 
 describe('safeFileName', () => {
   const now = new Date(1798761600000);

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from './dashboard.records';
 import { DashboardService } from './dashboard.service';
-import { GlobalService } from './global.service';
+import { GlobalService } from '../api/global.service';
 
 const KEY = '<key>';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService } from '../../../services/ui.service';
+import { OrderDesainService } from '../../order-desain/order-desain.service';
+import { UiService } from '../../ui/ui.service';
 import { MODAL_RESULT, OrderReviewModalPage } from './order-review-modal.page';
 
 describe('OrderReviewModalPage', () => {

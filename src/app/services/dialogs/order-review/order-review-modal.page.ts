@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { failureText } from '../../../services/errors';
-import { Id, Score } from '../../../services/order-desain.records';
-import { OrderDesainService } from '../../../services/order-desain.service';
-import { UiService, pause } from '../../../services/ui.service';
+import { failureText } from '../../api/errors';
+import { Id, Score } from '../../order-desain/order-desain.records';
+import { OrderDesainService } from '../../order-desain/order-desain.service';
+import { UiService, pause } from '../../ui/ui.service';
 
 export const REVIEW_MAX = 240;
 export const MODAL_RESULT = 'Wrapped Up!';

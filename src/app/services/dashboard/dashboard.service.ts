@@ -16,8 +16,8 @@ import {
   TataCaraListReply,
   UserProfile,
 } from './dashboard.records';
-import { FieldValue, FormFields } from './form-request';
-import { GlobalService } from './global.service';
+import { FieldValue, FormFields } from '../api/form-fields';
+import { GlobalService } from '../api/global.service';
 
 type Id = string | number;
 
