@@ -1,5 +1,5 @@
 import { BackAction, backActionFor } from './back-button.table';
-import { RoutingRecord } from './services/member/auth.service';
+import { RoutingRecord } from './services/member/auth.records';
 
 /** A press's outcome in words: the address it opens, or what else it does. */
 function describeAction(action: BackAction, record?: RoutingRecord): string {

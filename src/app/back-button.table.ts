@@ -1,4 +1,4 @@
-import { RoutingRecord } from './services/member/auth.service';
+import { RoutingRecord } from './services/member/auth.records';
 
 /** Router commands: a path, then an optional matrix-parameter object for its last segment. */
 export type Commands = readonly [path: string, params?: Readonly<Record<string, string>>];

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
 import { FormEntry, MatchPassword, entryMessage } from '../../services/ui/form-validators';
 import { UiService, pause } from '../../services/ui/ui.service';
 import { ChangePasswordService } from './change-password.service';

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
-import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
 import { ChatSocket } from '../../services/shell/chat-socket.service';
 import { SearchSource } from '../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../services/dashboard/dashboard.service';

@@ -1,4 +1,5 @@
-import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
 import { DashboardService } from '../../services/dashboard/dashboard.service';
 
 /**

@@ -1,7 +1,8 @@
 import { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
 import { MenuItem } from '../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../services/dashboard/dashboard.service';
 import { responseText } from '../../services/api/errors';

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
+import { API_KEY } from '../../services/api/form-fields';
+import { GlobalService } from '../../services/api/global.service';
 import { MenuItem, MenuListReply } from '../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../services/dashboard/dashboard.service';
-import { GlobalService } from '../../services/api/global.service';
-
-type Id = string | number;
+import { Id } from '../../services/records/id';
 
 @Injectable()
 export class EditMenuService {
-  private globalservice = inject(GlobalService);
+  private main = inject(GlobalService).main;
   private dashboardService = inject(DashboardService);
 
   /** The member's menu in the member's order: the home tab's own call. */
@@ -17,11 +17,6 @@ export class EditMenuService {
 
   /** Stores the order: the whole list, every entry with all the fields it came with. */
   SetUserMenuList(memberId: Id, menuList: MenuItem[]): Promise<unknown> {
-    const g = this.globalservice;
-    return g.postForm(g.globalurl, 'SetUserMenuList/', [
-      ['member_id', memberId],
-      ['list_menu_terurut', JSON.stringify(menuList)],
-      ['apikey', g.globalkey],
-    ]);
+    return this.main.postForm('SetUserMenuList/', [['member_id', memberId], ['list_menu_terurut', JSON.stringify(menuList)], API_KEY]);
   }
 }

@@ -2,12 +2,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TextClipboard } from '../../native/text-clipboard';
-import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
 import { failureText } from '../../services/api/errors';
 import { GlobalService } from '../../services/api/global.service';
 import { PictureDownloader } from '../../services/media/picture-downloader.service';
 import { UiService } from '../../services/ui/ui.service';
-import { BannerDetail, NewsBannerService, NewsDetail } from './news-banner.service';
+import { NewsBannerService } from './news-banner.service';
+import { BannerDetail, NewsDetail } from './news-banner.records';
 import { newsPlainText } from './news-text';
 
 export interface NewsBannerParams {

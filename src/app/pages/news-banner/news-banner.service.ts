@@ -1,55 +1,22 @@
 import { Injectable, inject } from '@angular/core';
+import { API_KEY } from '../../services/api/form-fields';
 import { GlobalService } from '../../services/api/global.service';
-
-/** A news item as "GetNews/" gives it. */
-export interface NewsDetail {
-  news_title: string;
-  /** HTML. */
-  news_content: string;
-  news_banner: string;
-  news_banner_url: string;
-}
-
-/** A banner as "GetBanner/" gives it. */
-export interface BannerDetail {
-  judul_banner: string;
-  /** HTML. */
-  deskripsi: string;
-  banner: string;
-  banner_url: string;
-}
-
-export interface NewsReply {
-  news: NewsDetail;
-}
-
-export interface BannerReply {
-  banner: BannerDetail;
-}
-
-type Id = string | number;
+import { Id } from '../../services/records/id';
+import { BannerReply, NewsReply } from './news-banner.records';
 
 @Injectable()
 export class NewsBannerService {
-  private globalservice = inject(GlobalService);
+  private main = inject(GlobalService).main;
 
   GetNews(newsId: Id): Promise<NewsReply> {
-    return this.post('GetNews/', [['news_id', newsId]]);
+    return this.main.postForm('GetNews/', [['news_id', newsId], API_KEY]);
   }
 
   GetBanner(bannerId: Id): Promise<BannerReply> {
-    return this.post('GetBanner/', [['banner_id', bannerId]]);
+    return this.main.postForm('GetBanner/', [['banner_id', bannerId], API_KEY]);
   }
 
   SendNewsEmail(newsId: Id, memberId: Id): Promise<unknown> {
-    return this.post('SendNewsEmail/', [
-      ['news_id', newsId],
-      ['member_id', memberId],
-    ]);
-  }
-
-  private post<T>(endpoint: string, fields: [string, Id][]): Promise<T> {
-    const g = this.globalservice;
-    return g.postForm<T>(g.globalurl, endpoint, [...fields, ['apikey', g.globalkey]]);
+    return this.main.postForm('SendNewsEmail/', [['news_id', newsId], ['member_id', memberId], API_KEY]);
   }
 }

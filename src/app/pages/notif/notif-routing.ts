@@ -1,6 +1,6 @@
 import { Params } from '@angular/router';
 import { NotifCategory, categoryParams } from '../../services/push/push-routing';
-import { Notification } from '../../services/dashboard/dashboard.records';
+import { Notification } from './notif.records';
 
 /** The categories a tapped notice opens; the others only get read. */
 const ROUTED: readonly string[] = [NotifCategory.NewOrderDesignTemplate, NotifCategory.NewQelTv, NotifCategory.NewQelNews, NotifCategory.NewTataCara];

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ChecklistScreen } from './checklist-screen';
-import { DailyTask } from './qj-qh.service';
+import { DailyTask } from './qj-qh.records';
 
 /** Both lists; the QH tasks stay closed until every QJ task of the day is done. */
 @Component({

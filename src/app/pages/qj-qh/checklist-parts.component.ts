@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { IonModal, IonicModule } from '@ionic/angular';
-import { DailyTask } from './qj-qh.service';
+import { DailyTask } from './qj-qh.records';
 
 /** The "Filter Tanggal" row with its date picker. */
 @Component({

@@ -5,7 +5,8 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AuthService } from '../../services/member/auth.service';
 import { UiService } from '../../services/ui/ui.service';
 import { ChecklistScreen, pickedDate } from './checklist-screen';
-import { CheckListReply, DailyTask, QjQhService, TaskCategory } from './qj-qh.service';
+import { QjQhService } from './qj-qh.service';
+import { CheckListReply, DailyTask, TaskCategory } from './qj-qh.records';
 import { takeConsoleErrors } from '../../../testing/console';
 
 @Component({ selector: 'test-checklist', template: '', standalone: true })

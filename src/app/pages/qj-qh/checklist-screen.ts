@@ -1,9 +1,11 @@
 import { Directive, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
 import { UiService } from '../../services/ui/ui.service';
 import { sameValue } from '../../services/records/values';
-import { DailyTask, QjQhService } from './qj-qh.service';
+import { QjQhService } from './qj-qh.service';
+import { DailyTask } from './qj-qh.records';
 
 export function isDone(task: DailyTask): boolean {
   return sameValue(task.is_done, 1);

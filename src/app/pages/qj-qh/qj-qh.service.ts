@@ -1,27 +1,13 @@
 import { DatePipe } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { API_KEY } from '../../services/api/form-fields';
 import { GlobalService } from '../../services/api/global.service';
-
-export type TaskCategory = 'QJ' | 'QH';
-
-/** One daily task of a checklist. */
-export interface DailyTask {
-  id: string | number;
-  task: string;
-  category: TaskCategory | string;
-  /** 0 open, 1 done; number or text. */
-  is_done: string | number;
-}
-
-export interface CheckListReply {
-  checklist?: DailyTask[] | null;
-}
-
-type Id = string | number;
+import { Id } from '../../services/records/id';
+import { CheckListReply, TaskCategory } from './qj-qh.records';
 
 @Injectable()
 export class QjQhService {
-  private globalservice = inject(GlobalService);
+  private main = inject(GlobalService).main;
   private datePipe = inject(DatePipe);
 
   /** The day as the back end keys it: "yyyy-MM-dd" in the phone's time zone. */
@@ -30,22 +16,15 @@ export class QjQhService {
   }
 
   GetCheckList(memberId: Id, date: Date, category: TaskCategory): Promise<CheckListReply> {
-    return this.post('GetCheckList/', [
+    return this.main.postForm('GetCheckList/', [
       ['member_id', memberId],
       ['tanggal_checklist', this.dayKey(date)],
       ['category', category],
+      API_KEY,
     ]);
   }
 
   DoneQJQH(memberId: Id, checklistId: Id): Promise<unknown> {
-    return this.post('DoneQJQH/', [
-      ['member_id', memberId],
-      ['checklist_id', checklistId],
-    ]);
-  }
-
-  private post<T>(endpoint: string, fields: [string, Id][]): Promise<T> {
-    const g = this.globalservice;
-    return g.postForm<T>(g.globalurl, endpoint, [...fields, ['apikey', g.globalkey]]);
+    return this.main.postForm('DoneQJQH/', [['member_id', memberId], ['checklist_id', checklistId], API_KEY]);
   }
 }

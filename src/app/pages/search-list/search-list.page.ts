@@ -2,9 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { KeyValueStore } from '../../native/key-value-store';
-import { AuthService, ROUTING_KEY, RoutingRecord, UserLogin } from '../../services/member/auth.service';
+import { AuthService, ROUTING_KEY } from '../../services/member/auth.service';
+import { RoutingRecord, UserLogin } from '../../services/member/auth.records';
 import { UiService } from '../../services/ui/ui.service';
-import { SearchListService, SearchResultGroup, SearchResultItem } from './search-list.service';
+import { SearchListService } from './search-list.service';
+import { SearchResultGroup, SearchResultItem } from './search-list.records';
 import { searchTarget } from './search-target';
 
 /** The text of a bit of markup, for showing a name that may carry tags; nothing in it runs or loads. */

@@ -1,4 +1,4 @@
-import { SearchResultItem } from './search-list.service';
+import { SearchResultItem } from './search-list.records';
 import { searchTarget } from './search-target';
 
 const hit = (extra: Partial<SearchResultItem>): SearchResultItem => ({ id: 7, kode: '', matching_parameter: '', ...extra });

@@ -1,4 +1,4 @@
-import { SearchResultItem } from './search-list.service';
+import { SearchResultItem } from './search-list.records';
 
 export type Target = [path: string, params: Record<string, string | number>];
 

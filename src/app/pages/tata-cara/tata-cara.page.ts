@@ -1,10 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../services/member/auth.service';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
 import { failureText } from '../../services/api/errors';
 import { UiService } from '../../services/ui/ui.service';
-import { TataCaraArticle, TataCaraService } from './tata-cara.service';
+import { TataCaraService } from './tata-cara.service';
+import { TataCaraArticle } from './tata-cara.records';
 
 @Component({
   selector: 'app-tata-cara',

@@ -1,33 +1,14 @@
 import { Injectable, inject } from '@angular/core';
+import { API_KEY } from '../../services/api/form-fields';
 import { GlobalService } from '../../services/api/global.service';
-
-export interface TataCaraStep {
-  gambar_detail_url: string;
-  /** HTML. */
-  keterangan: string;
-}
-
-/** A how-to article as "GetTataCara/" gives it. */
-export interface TataCaraArticle {
-  judul: string;
-  /** HTML. */
-  deskripsi: string;
-  detail: TataCaraStep[] | null;
-}
-
-export interface TataCaraReply {
-  tata_cara: TataCaraArticle;
-}
+import { Id } from '../../services/records/id';
+import { TataCaraReply } from './tata-cara.records';
 
 @Injectable()
 export class TataCaraService {
-  private globalservice = inject(GlobalService);
+  private main = inject(GlobalService).main;
 
-  GetTataCara(tataCaraId: string | number): Promise<TataCaraReply> {
-    const g = this.globalservice;
-    return g.postForm<TataCaraReply>(g.globalurl, 'GetTataCara/', [
-      ['tata_cara_id', tataCaraId],
-      ['apikey', g.globalkey],
-    ]);
+  GetTataCara(tataCaraId: Id): Promise<TataCaraReply> {
+    return this.main.postForm('GetTataCara/', [['tata_cara_id', tataCaraId], API_KEY]);
   }
 }

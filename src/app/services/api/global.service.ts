@@ -1,134 +1,52 @@
-import { HttpClient, HttpErrorResponse, HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { Observable, TimeoutError, catchError, filter, lastValueFrom, map, throwError, timeout } from 'rxjs';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { handleError } from './errors';
-import { FormFields, buildForm } from './form-fields';
+import { AppSettings } from '../../../environments/settings';
+import { Id } from '../records/id';
+import { BackendClient } from './backend-client';
+import { API_KEY } from './form-fields';
+import { KategoriQnaReply, OrderQuotaReply } from './global.records';
 
-export interface KategoriQna {
-  id: string | number;
-  nama_kategori: string;
-  icon_kategori_url: string;
-}
+/** The deployment settings the back-end layer reads; tests hand in their own. */
+export const BACKEND_SETTINGS = new InjectionToken<AppSettings>('back-end settings', {
+  providedIn: 'root',
+  factory: () => environment,
+});
 
-export interface OrderQuotaReply {
-  today_quota: number;
-}
-
-export interface KategoriQnaReply {
-  list_kategori_qna: KategoriQna[];
-}
-
-export interface PostOptions {
-  /** Abandon the request after this many ms; the failure is then named "TimeoutError". */
-  timeoutMs?: number;
-}
-
-/** One value of an upload with progress: a whole percentage, the reply's `response`, or nothing. */
-export type UploadEvent = number | string | undefined;
-
+/**
+ * The settings of the back-end layer, one client per API and three small calls of the main
+ * back end. Every call of every client goes through `main`, `design` or `event`.
+ */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
-  readonly globalkey = environment.globalkey;
-  readonly globalkeyDesigner = environment.globalkeyDesigner;
-  readonly globalurl = environment.globalurl;
-  readonly globalImageUrl = environment.globalImageUrl;
-  readonly globalUrlDesigner = environment.globalUrlDesigner;
-  readonly globalImageUrlDesigner = environment.globalImageUrlDesigner;
-  readonly globalUrlEvent = environment.globalUrlEvent;
-  readonly globalImageUrlEvent = environment.globalImageUrlEvent;
+  private http = inject(HttpClient);
+  private settings = inject(BACKEND_SETTINGS);
 
-  constructor(private http: HttpClient) {}
+  readonly globalkey = this.settings.globalkey;
+  readonly globalkeyDesigner = this.settings.globalkeyDesigner;
+  readonly globalurl = this.settings.globalurl;
+  readonly globalImageUrl = this.settings.globalImageUrl;
+  readonly globalUrlDesigner = this.settings.globalUrlDesigner;
+  readonly globalImageUrlDesigner = this.settings.globalImageUrlDesigner;
+  readonly globalUrlEvent = this.settings.globalUrlEvent;
+  readonly globalImageUrlEvent = this.settings.globalImageUrlEvent;
 
-  /**
-   * Posts the fields as a multipart form to base + endpoint and yields the parsed JSON reply.
-   * Without a time limit failures pass through `handleError`; with one they reach the caller unchanged.
-   */
-  postForm<T>(base: string, endpoint: string, fields: FormFields, options: PostOptions = {}): Promise<T> {
-    let reply$ = this.send(base, endpoint, fields, false).pipe(
-      filter((event): event is HttpResponse<string> => event.type === HttpEventType.Response),
-      map((response) => parseReply<T>(response)),
-    );
-    if (options.timeoutMs !== undefined) {
-      reply$ = reply$.pipe(timeout({ first: options.timeoutMs, with: () => throwError(() => new TimeoutError()) }));
-      return lastValueFrom(reply$);
-    }
-    return lastValueFrom(reply$).catch(handleError);
-  }
+  /** The main API with the main key. */
+  readonly main = new BackendClient(this.http, this.globalurl, this.globalkey);
+  /** The design API with the design key. */
+  readonly design = new BackendClient(this.http, this.globalUrlDesigner, this.globalkeyDesigner);
+  /** The event API lives on the main back end's host and takes the main key. */
+  readonly event = new BackendClient(this.http, this.globalUrlEvent, this.globalkey);
 
-  /** The one upload that reports progress: percentages while sending, then the reply's `response`. */
-  postFormWithProgress(base: string, endpoint: string, fields: FormFields): Observable<UploadEvent> {
-    return this.send(base, endpoint, fields, true).pipe(
-      map((event): UploadEvent => {
-        if (event.type === HttpEventType.UploadProgress) {
-          return event.total ? Math.round((100 * event.loaded) / event.total) : undefined;
-        }
-        if (event.type === HttpEventType.Response) {
-          const reply = parseReply<{ response?: string }>(event);
-          return reply?.response;
-        }
-        return undefined;
-      }),
-    );
-  }
-
-  GetOrderQuota(memberId: string | number): Promise<OrderQuotaReply> {
-    return this.postForm(this.globalurl, 'GetOrderQuota/', [
-      ['member_id', memberId],
-      ['apikey', this.globalkey],
-    ]);
+  GetOrderQuota(memberId: Id): Promise<OrderQuotaReply> {
+    return this.main.postForm('GetOrderQuota/', [['member_id', memberId], API_KEY]);
   }
 
   GetAllPusatBantuanMenu(): Promise<KategoriQnaReply> {
-    return this.postForm(this.globalurl, 'GetListKategoriQnA/', [['apikey', this.globalkey]]);
+    return this.main.postForm('GetListKategoriQnA/', [API_KEY]);
   }
 
-  CheckAccessRequestAcara(memberId: string | number): Promise<unknown> {
-    return this.postForm(this.globalurl, 'CheckAccessRequestAcara/', [
-      ['member_id', memberId],
-      ['apikey', this.globalkey],
-    ]);
+  CheckAccessRequestAcara(memberId: Id): Promise<unknown> {
+    return this.main.postForm('CheckAccessRequestAcara/', [['member_id', memberId], API_KEY]);
   }
-
-  private send(base: string, endpoint: string, fields: FormFields, reportProgress: boolean): Observable<HttpEvent<string>> {
-    return this.http
-      .post(base + endpoint, buildForm(fields), { observe: 'events', responseType: 'text', reportProgress })
-      .pipe(catchError((err: unknown) => throwError(() => withParsedBody(err))));
-  }
-}
-
-/** A success status whose body is not JSON fails like a refusal, with the raw text under `error`. */
-function parseReply<T>(response: HttpResponse<string>): T {
-  const body = response.body ?? '';
-  try {
-    return JSON.parse(body) as T;
-  } catch {
-    throw new HttpErrorResponse({
-      error: body,
-      headers: response.headers,
-      status: response.status,
-      statusText: response.statusText,
-      url: response.url ?? undefined,
-    });
-  }
-}
-
-/** Error bodies arrive as text; hand them on parsed when they are JSON. */
-function withParsedBody(err: unknown): unknown {
-  if (!(err instanceof HttpErrorResponse) || typeof err.error !== 'string') {
-    return err;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(err.error);
-  } catch {
-    return err;
-  }
-  return new HttpErrorResponse({
-    error: parsed,
-    headers: err.headers,
-    status: err.status,
-    statusText: err.statusText,
-    url: err.url ?? undefined,
-  });
 }

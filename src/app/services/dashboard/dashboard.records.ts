@@ -1,23 +1,21 @@
+import { FilePart } from '../api/form-fields';
+import { Id } from '../records/id';
+import { NumberOrText } from '../records/values';
+
 /** Records of the member-home calls. */
 
 /** The member's profile (`profile` of "GetProfile/"). `avatar` becomes a picked file before an upload. */
 export interface UserProfile {
-  id: string | number;
+  id: Id;
   nama_lengkap: string;
   email: string;
   no_handphone: string;
   tempat_lahir: string;
   username_viz: string;
-  avatar: string | PickedFile;
+  avatar: string | FilePart;
   avatar_url: string;
   avatar_default_url: string;
   qrcode_url: string;
-}
-
-/** A picture the member picked, with the file name it is uploaded under. */
-export interface PickedFile {
-  content: Blob;
-  filename: string;
 }
 
 /** The whole "ReloadMemberLevel/" reply. */
@@ -25,15 +23,13 @@ export interface MemberLevel {
   level_basic_plan: string;
   level_extra_plan: string;
   /** "0": both levels shown; "1": only the basic plan. */
-  not_found: string | number;
+  not_found: NumberOrText;
 }
 
 /** The picture shown for a member: the stored one when there is one, else the default. */
 export function profilePicture(profile: Pick<UserProfile, 'avatar' | 'avatar_url' | 'avatar_default_url'>): string {
   return profile.avatar ? profile.avatar_url : profile.avatar_default_url;
 }
-
-type Id = string | number;
 
 /** A banner slide of the home tab. */
 export interface Banner {
@@ -48,7 +44,7 @@ export interface MenuItem {
   nama_menu: string;
   icon_url: string;
   /** 0 open; any other value blocks the tile, and 1 also dims its picture. */
-  is_maintenance: Id;
+  is_maintenance: NumberOrText;
   route_name: string;
 }
 
@@ -75,9 +71,9 @@ export interface MyRequest {
   kode: string;
   icon_url: string;
   current_status: string;
-  jumlah_waiting: Id;
+  jumlah_waiting: NumberOrText;
   /** 2 satisfied, 0 not satisfied, 1 not rated yet. */
-  score: Id;
+  score: NumberOrText;
   created_at: string;
 }
 
@@ -99,19 +95,6 @@ export interface Kuesioner {
   array_option?: string[];
 }
 
-/** A notice of the notification list. */
-export interface Notification {
-  id: Id;
-  title: string;
-  /** File name below "assets/img/menu_icon/" of the main web site; may be empty. */
-  icon: string;
-  /** 0 unread, 1 read. */
-  is_read: Id;
-  notif_category: string;
-  landing_page: string;
-  id_target: Id;
-}
-
 /** A request kind of the request list's filter. */
 export interface KodeFilter {
   kode_filter: 'nf' | 'od' | 'pb' | 'ra' | 'me' | 'kl';
@@ -128,20 +111,19 @@ export const KODE_FILTERS: readonly KodeFilter[] = [
   { kode_filter: 'kl', nama_filter: 'KLAIM ACARA' },
 ];
 
-export interface ChatCountReply { chat_count: string | number }
-export interface NotifCountReply { count_notif: string | number }
+export interface ChatCountReply { chat_count: NumberOrText }
+export interface NotifCountReply { count_notif: NumberOrText }
 export interface SearchSourcesReply { search_source_list: SearchSource[] }
-export interface KuesionerCheckReply { ada_kuesioner: string | number }
+export interface KuesionerCheckReply { ada_kuesioner: NumberOrText }
 export interface BannerListReply { banner_list: Banner[] }
 export interface MenuListReply { menu_list: MenuItem[] }
 export interface TataCaraListReply { tata_cara_list: TataCara[] }
-export interface NewsListReply { news_list: News[]; datacount: string | number }
-export interface ReviewCountReply { count_belum_diulas: string | number }
-export interface RequestListReply { request_list: MyRequest[]; datacount: string | number }
+export interface NewsListReply { news_list: News[]; datacount: NumberOrText }
+export interface ReviewCountReply { count_belum_diulas: NumberOrText }
+export interface RequestListReply { request_list: MyRequest[]; datacount: NumberOrText }
 export interface ProfileReply { profile: UserProfile }
-export interface NotificationListReply { list_notif: Notification[] }
 export interface KuesionerReply {
   kuesioner?: Kuesioner | null | '';
-  current_question: string | number;
-  total_question: string | number;
+  current_question: NumberOrText;
+  total_question: NumberOrText;
 }

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from './dashboard.records';
 import { DashboardService } from './dashboard.service';
-import { GlobalService } from '../api/global.service';
+import { environment } from '../../../environments/environment';
+import { BACKEND_SETTINGS, GlobalService } from '../api/global.service';
 
 const KEY = '<key>';
 
@@ -32,10 +33,10 @@ describe('DashboardService', () => {
   let base: string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    const global = TestBed.inject(GlobalService);
-    Object.defineProperty(global, 'globalkey', { value: KEY });
-    base = global.globalurl;
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: BACKEND_SETTINGS, useValue: { ...environment, globalkey: KEY } }],
+    });
+    base = TestBed.inject(GlobalService).globalurl;
     service = TestBed.inject(DashboardService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -16,15 +16,14 @@ import {
   TataCaraListReply,
   UserProfile,
 } from './dashboard.records';
-import { FieldValue, FormFields } from '../api/form-fields';
+import { API_KEY, FormFields } from '../api/form-fields';
 import { GlobalService } from '../api/global.service';
-
-type Id = string | number;
+import { Id } from '../records/id';
 
 /** The member-home calls of the main back end, and the two header flags of the dashboard. */
 @Injectable({ providedIn: 'root' })
 export class DashboardService {
-  private globalservice = inject(GlobalService);
+  private main = inject(GlobalService).main;
 
   /** The home tab has been scrolled 100 px or more: headers draw their solid background. */
   private messageSource = new BehaviorSubject<boolean>(false);
@@ -42,95 +41,87 @@ export class DashboardService {
   }
 
   GetGlobalChatCount(memberId: Id): Promise<ChatCountReply> {
-    return this.post('GetGlobalChatCount/', [['member_id', memberId], this.key()]);
+    return this.main.postForm('GetGlobalChatCount/', [['member_id', memberId], API_KEY]);
   }
 
   CountActiveNotificationPerUser(memberId: Id): Promise<NotifCountReply> {
-    return this.post('CountActiveNotificationPerUser/', [['member_id', memberId], this.key()]);
+    return this.main.postForm('CountActiveNotificationPerUser/', [['member_id', memberId], API_KEY]);
   }
 
   /** The search sources; the typed text is not sent: the results page searches. */
   SearchAll(_text: string): Promise<SearchSourcesReply> {
-    return this.post('DashboardSearch/', [this.key()]);
+    return this.main.postForm('DashboardSearch/', [API_KEY]);
   }
 
   checkKuesioner(memberId: Id): Promise<KuesionerCheckReply> {
-    return this.post('CekKuesioner/', [['member_id', memberId], this.key()]);
+    return this.main.postForm('CekKuesioner/', [['member_id', memberId], API_KEY]);
   }
 
   GetBannerList(): Promise<BannerListReply> {
-    return this.post('GetBannerList/', [this.key()]);
+    return this.main.postForm('GetBannerList/', [API_KEY]);
   }
 
   GetMenuList(memberId: Id): Promise<MenuListReply> {
-    return this.post('GetUserMenuList/', [this.key(), ['member_id', memberId]]);
+    return this.main.postForm('GetUserMenuList/', [API_KEY, ['member_id', memberId]]);
   }
 
   GetListTataCara(): Promise<TataCaraListReply> {
-    return this.post('GetListTataCara/', [this.key()]);
+    return this.main.postForm('GetListTataCara/', [API_KEY]);
   }
 
   GetNewsList(start: number, length: number): Promise<NewsListReply> {
-    return this.post('GetNewsListLazy/', [this.key(), ['start', start], ['length', length]]);
+    return this.main.postForm('GetNewsListLazy/', [API_KEY, ['start', start], ['length', length]]);
   }
 
   CountBelumDiulas(memberId: Id): Promise<ReviewCountReply> {
-    return this.post('CountBelumDiulas/', [['member_id', memberId], this.key()]);
+    return this.main.postForm('CountBelumDiulas/', [['member_id', memberId], API_KEY]);
   }
 
   MyRequestList(memberId: Id, filterCode: string, start: number, length: number): Promise<RequestListReply> {
-    return this.post('MyRequestListLazy/', [
+    return this.main.postForm('MyRequestListLazy/', [
       ['member_id', memberId],
       ['filter_code', filterCode],
-      this.key(),
+      API_KEY,
       ['start', start],
       ['length', length],
     ]);
   }
 
   getUserprofil(memberId: Id): Promise<ProfileReply> {
-    return this.post('GetProfile/', [['member_id', memberId], this.key()]);
+    return this.main.postForm('GetProfile/', [['member_id', memberId], API_KEY]);
   }
 
   ReloadMemberLevel(memberId: Id): Promise<MemberLevel> {
-    return this.post('ReloadMemberLevel/', [['member_id', memberId], this.key()]);
+    return this.main.postForm('ReloadMemberLevel/', [['member_id', memberId], API_KEY]);
   }
 
   UpdateProfile(profile: UserProfile): Promise<unknown> {
-    return this.post('UpdateProfile/', [
+    return this.main.postForm('UpdateProfile/', [
       ...avatarPart(profile),
       ['member_id', profile.id],
       ['nama_lengkap', profile.nama_lengkap],
       ['no_handphone', profile.no_handphone],
       ['tempat_lahir', profile.tempat_lahir],
-      this.key(),
+      API_KEY,
     ]);
   }
 
   ChangeProfilePicture(profile: UserProfile): Promise<unknown> {
-    return this.post('ChangeProfilePicture/', [...avatarPart(profile), ['member_id', profile.id], this.key()]);
+    return this.main.postForm('ChangeProfilePicture/', [...avatarPart(profile), ['member_id', profile.id], API_KEY]);
   }
 
   getKuesionerList(memberId: Id): Promise<KuesionerReply> {
-    return this.post('KuesionerPertanyaan/', [['member_id', memberId], this.key()]);
+    return this.main.postForm('KuesionerPertanyaan/', [['member_id', memberId], API_KEY]);
   }
 
   sendKuesioner(memberId: Id, headerId: Id, questionId: Id, answer: string): Promise<unknown> {
-    return this.post('SendResponKuesioner/', [
+    return this.main.postForm('SendResponKuesioner/', [
       ['member_id', memberId],
       ['id_header', headerId],
       ['id_detail', questionId],
       ['jawaban', answer],
-      this.key(),
+      API_KEY,
     ]);
-  }
-
-  private key(): readonly [string, FieldValue] {
-    return ['apikey', this.globalservice.globalkey];
-  }
-
-  private post<T>(endpoint: string, fields: FormFields): Promise<T> {
-    return this.globalservice.postForm<T>(this.globalservice.globalurl, endpoint, fields);
   }
 }
 

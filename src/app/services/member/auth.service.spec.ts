@@ -5,10 +5,12 @@ import { AppPlatform } from '../../native/app-platform';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MemoryStore } from '../../native/testing/memory-store';
 import { takeConsoleErrors } from '../../../testing/console';
-import { AuthService, UserLogin } from './auth.service';
+import { AuthService } from './auth.service';
+import { UserLogin } from './auth.records';
 import { GlobalService } from '../api/global.service';
 
-const MEMBER: UserLogin = {
+// A member the back end sent with a field the app does not read: it is stored all the same.
+const MEMBER: UserLogin & { extra: string } = {
   id: 101,
   username_viz: 'raridoda01',
   level_viz: 'SILVER',

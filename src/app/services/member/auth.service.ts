@@ -2,71 +2,31 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { AppPlatform } from '../../native/app-platform';
 import { KeyValueStore } from '../../native/key-value-store';
+import { API_KEY } from '../api/form-fields';
 import { GlobalService } from '../api/global.service';
-
-/** The signed-in member as the "Login" reply carries it under `userlogin`; stored whole. */
-export interface UserLogin {
-  id: string | number;
-  username_viz: string;
-  level_viz: string;
-  nama_lengkap: string;
-  email: string;
-  no_handphone: string;
-  username?: string;
-  [member: string]: unknown;
-}
-
-/** The help-centre return record kept under "routing". */
-export interface RoutingRecord {
-  id_qna: string;
-  id_kategori_qna?: string;
-  nama_kategori_qna?: string;
-  search: string;
-}
-
-export interface LoginReply {
-  response?: string;
-  userlogin?: UserLogin;
-}
-
-export interface AppStatusReply {
-  app_status: string;
-}
-
-export interface LoginForm {
-  email: string;
-  password: string;
-}
-
-export interface RegisterForm {
-  nama_lengkap: string;
-  no_handphone: string;
-  email: string;
-  tempat_lahir: string;
-  username_viz: string;
-  password: string;
-}
-
-export interface ForgotPassForm {
-  email: string;
-  nohp: string;
-}
-
-export interface ChangePasswordForm {
-  password: string;
-  password_baru: string;
-}
+import { Id } from '../records/id';
+import {
+  AppStatusReply,
+  ChangePasswordForm,
+  ForgotPassForm,
+  LoginForm,
+  LoginReply,
+  RegisterForm,
+  RoutingRecord,
+  UserLogin,
+} from './auth.records';
 
 export const TOKEN_KEY = 'access_token';
 export const ROUTING_KEY = 'routing';
-const ACCOUNT_TIMEOUT_MS = 10000;
+/** The four account calls give up after 10 s. */
+const ACCOUNT_CALL = { timeoutMs: 10000 };
 
 /** The sign-in state: null until the stored member has been looked for. */
 export type AuthState = boolean | null;
 
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  private globalservice = inject(GlobalService);
+  private main = inject(GlobalService).main;
   private store = inject(KeyValueStore);
   private platform = inject(AppPlatform);
 
@@ -86,8 +46,17 @@ export class AuthService {
       });
   }
 
-  getInfo(): Promise<UserLogin | null> {
-    return this.store.get<UserLogin>(TOKEN_KEY);
+  /**
+   * The signed-in member, the one read every screen uses: null when none is stored, and also
+   * when the store cannot be read (written to the console). It never fails.
+   */
+  async getInfo(): Promise<UserLogin | null> {
+    try {
+      return await this.store.get<UserLogin>(TOKEN_KEY);
+    } catch (err) {
+      console.error(err);
+      return null;
+    }
   }
 
   getRoute(): Promise<RoutingRecord | null> {
@@ -100,26 +69,11 @@ export class AuthService {
 
   /** Publishes whether a member is stored. A failed read counts as nobody, so guards never wait for ever. */
   async checkToken(): Promise<void> {
-    let stored: UserLogin | null = null;
-    try {
-      stored = await this.getInfo();
-    } catch (err) {
-      console.error(err);
-    }
-    this.authenticationState.next(stored != null);
+    this.authenticationState.next((await this.getInfo()) != null);
   }
 
   async Login(form: LoginForm): Promise<LoginReply> {
-    const reply = await this.globalservice.postForm<LoginReply>(
-      this.globalservice.globalurl,
-      'Login',
-      [
-        ['email', form.email],
-        ['password', form.password],
-        ['apikey', this.globalservice.globalkey],
-      ],
-      { timeoutMs: ACCOUNT_TIMEOUT_MS },
-    );
+    const reply = await this.main.postForm<LoginReply>('Login', [['email', form.email], ['password', form.password], API_KEY], ACCOUNT_CALL);
     if (reply?.userlogin) {
       // Callers navigate right after the reply: the state is set now, the write runs on.
       this.store.set(TOKEN_KEY, reply.userlogin).catch((err) => console.error(err));
@@ -129,8 +83,7 @@ export class AuthService {
   }
 
   Register(form: RegisterForm): Promise<unknown> {
-    return this.globalservice.postForm(
-      this.globalservice.globalurl,
+    return this.main.postForm(
       'Register/',
       [
         ['nama_lengkap', form.nama_lengkap],
@@ -139,51 +92,30 @@ export class AuthService {
         ['tempat_lahir', form.tempat_lahir],
         ['username_viz', form.username_viz],
         ['password', form.password],
-        ['apikey', this.globalservice.globalkey],
+        API_KEY,
       ],
-      { timeoutMs: ACCOUNT_TIMEOUT_MS },
+      ACCOUNT_CALL,
     );
   }
 
   forgotPass(form: ForgotPassForm): Promise<unknown> {
-    return this.globalservice.postForm(
-      this.globalservice.globalurl,
-      'ForgetPassword/',
-      [
-        ['email', form.email],
-        ['no_handphone', form.nohp],
-        ['apikey', this.globalservice.globalkey],
-      ],
-      { timeoutMs: ACCOUNT_TIMEOUT_MS },
-    );
+    return this.main.postForm('ForgetPassword/', [['email', form.email], ['no_handphone', form.nohp], API_KEY], ACCOUNT_CALL);
   }
 
-  ChangePassword(form: ChangePasswordForm, memberId: string | number): Promise<unknown> {
-    return this.globalservice.postForm(
-      this.globalservice.globalurl,
+  ChangePassword(form: ChangePasswordForm, memberId: Id): Promise<unknown> {
+    return this.main.postForm(
       'ChangePassword/',
-      [
-        ['old_password', form.password],
-        ['new_password', form.password_baru],
-        ['member_id', memberId],
-        ['apikey', this.globalservice.globalkey],
-      ],
-      { timeoutMs: ACCOUNT_TIMEOUT_MS },
+      [['old_password', form.password], ['new_password', form.password_baru], ['member_id', memberId], API_KEY],
+      ACCOUNT_CALL,
     );
   }
 
-  UpdateDeviceId(memberId: string | number, token: string): Promise<unknown> {
-    return this.globalservice.postForm(this.globalservice.globalurl, 'UpdateDeviceId/', [
-      ['member_id', memberId],
-      ['device_id', token],
-      ['apikey', this.globalservice.globalkey],
-    ]);
+  UpdateDeviceId(memberId: Id, token: string): Promise<unknown> {
+    return this.main.postForm('UpdateDeviceId/', [['member_id', memberId], ['device_id', token], API_KEY]);
   }
 
   GetCurrentVersion(): Promise<AppStatusReply> {
-    return this.globalservice.postForm(this.globalservice.globalurl, 'GetCurrentVersion/', [
-      ['apikey', this.globalservice.globalkey],
-    ]);
+    return this.main.postForm('GetCurrentVersion/', [API_KEY]);
   }
 
   async Logout(): Promise<void> {

@@ -1,8 +1,7 @@
-import { sameValue } from '../records/values';
+import { Id } from '../records/id';
+import { NumberOrText, sameValue } from '../records/values';
 
 /** Records of the design-order calls. Ids, flags and scores arrive as numbers or as text. */
-
-export type Id = string | number;
 
 /** `TipeFieldOrder`: upper case, compared exactly. */
 export const TipeFieldOrder = {
@@ -39,7 +38,7 @@ export interface OrderDesignDetail {
   nama_field: string;
   tipe_field: string;
   /** 0: optional; anything else: required. */
-  is_wajib: Id;
+  is_wajib: NumberOrText;
   isi_field?: string | null;
   /** Placed orders: the picture of an IMAGE row; after a new pick, its data URL. */
   image_url?: string | null;
@@ -47,7 +46,6 @@ export interface OrderDesignDetail {
   gambar_upload?: File;
   /** Kept by the order form: the picked picture as a data URL, for the preview. */
   gambar_upload_temp?: string;
-  [member: string]: unknown;
 }
 
 export interface OrderTemplate {
@@ -58,14 +56,13 @@ export interface OrderTemplate {
   detail?: OrderDesignDetail[];
   /** Kept by the order form: the member's note. */
   note?: string;
-  [member: string]: unknown;
 }
 
 export interface OrderDesignHeader {
   id: Id;
   nomor_order: string;
   status_order: string;
-  jumlah_waiting?: Id | null;
+  jumlah_waiting?: NumberOrText | null;
   alasan_reject?: string | null;
   judul_template?: string;
   gambar_template?: string | null;
@@ -73,9 +70,8 @@ export interface OrderDesignHeader {
   design_result?: string | null;
   design_result_url?: string | null;
   download_link?: string | null;
-  score?: Id | null;
+  score?: NumberOrText | null;
   review?: string | null;
-  [member: string]: unknown;
 }
 
 export interface KategoriReply {
@@ -84,7 +80,7 @@ export interface KategoriReply {
 
 export interface TemplateListReply {
   templates: OrderTemplate[];
-  datacount: Id;
+  datacount: NumberOrText;
 }
 
 export interface TemplateReply {
@@ -111,7 +107,7 @@ export function isEditable(header: Pick<OrderDesignHeader, 'status_order'>): boo
 }
 
 /** A score other than 1 means the order has been rated. */
-export function isRated(score: Id | null | undefined): boolean {
+export function isRated(score: NumberOrText | null | undefined): boolean {
   return !sameValue(score, Score.BELUM);
 }
 

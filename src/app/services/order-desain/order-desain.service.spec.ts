@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FormFields, isFilePart } from '../api/form-fields';
+import { FormField, isFilePart } from '../api/form-fields';
 import { GlobalService } from '../api/global.service';
 import { OrderDesignDetail, OrderTemplate, isEditable, isOptional, isRated } from './order-desain.records';
 import { OrderDesainService, editFields, orderFields } from './order-desain.service';
 
-const names = (fields: FormFields) => fields.map(([name]) => name);
+const names = (fields: FormField[]) => fields.map(([name]) => name);
 const picked = (name: string) => new File(['jpeg'], name, { type: 'image/jpeg' });
 
 function row(tipe_field: string, extra: Partial<OrderDesignDetail> = {}): OrderDesignDetail {

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { FieldValue, FormFields } from '../api/form-fields';
-import { GlobalService, UploadEvent } from '../api/global.service';
+import { UploadEvent } from '../api/backend-client';
+import { API_KEY, FormField, compactFilePart, jsonWithFileNames } from '../api/form-fields';
+import { GlobalService } from '../api/global.service';
+import { Id } from '../records/id';
 import {
-  Id,
   KategoriReply,
   OrderDesignDetail,
   OrderDesignHeader,
@@ -18,90 +19,74 @@ import {
 /** The design-order calls of the main back end. */
 @Injectable({ providedIn: 'root' })
 export class OrderDesainService {
-  private globalservice = inject(GlobalService);
+  private main = inject(GlobalService).main;
 
   getKategori(): Promise<KategoriReply> {
-    return this.post('GetKategoriTemplateList/', []);
+    return this.main.postForm('GetKategoriTemplateList/', [API_KEY]);
   }
 
   /** The empty category id lists every category. */
   GetTemplateListLazy(categoryId: Id, start: number, length: number): Promise<TemplateListReply> {
-    return this.post('GetTemplateListLazy/', [
-      ['category_id', categoryId],
-      ['start', start],
-      ['length', length],
-    ]);
+    return this.main.postForm('GetTemplateListLazy/', [['category_id', categoryId], ['start', start], ['length', length], API_KEY]);
   }
 
   getTemplate(templateId: Id): Promise<TemplateReply> {
-    return this.post('getTemplate/', [['template_id', templateId]]);
+    return this.main.postForm('getTemplate/', [['template_id', templateId], API_KEY]);
   }
 
   /** Places the order: percentages while it uploads, then the reply's `response`. */
   OrderDesign(template: OrderTemplate, memberId: Id): Observable<UploadEvent> {
-    return this.globalservice.postFormWithProgress(this.globalservice.globalurl, 'OrderDesign/', [
-      ...orderFields(template, memberId),
-      ['apikey', this.globalservice.globalkey],
-    ]);
+    return this.main.postFormWithProgress('OrderDesign/', [...orderFields(template, memberId), API_KEY]);
   }
 
   /** The empty status lists orders of every status. */
   GetOrderDesignList(memberId: Id, status: string): Promise<OrderListReply> {
-    return this.post('GetOrderDesignList/', [
-      ['member_id', memberId],
-      ['status_order', status],
-    ]);
+    return this.main.postForm('GetOrderDesignList/', [['member_id', memberId], ['status_order', status], API_KEY]);
   }
 
   GetOrderDesign(orderId: Id): Promise<OrderReply> {
-    return this.post('GetOrderDesign/', [['order_design_id', orderId]]);
+    return this.main.postForm('GetOrderDesign/', [['order_design_id', orderId], API_KEY]);
   }
 
   EditOrderDesign(header: Pick<OrderDesignHeader, 'id'>, rows: OrderDesignDetail[], memberId: Id): Promise<unknown> {
-    return this.post('EditOrderDesign/', editFields(header, rows, memberId));
+    return this.main.postForm('EditOrderDesign/', [...editFields(header, rows, memberId), API_KEY]);
   }
 
   GiveScore(orderId: Id, memberId: Id, score: number, review: string): Promise<unknown> {
-    return this.post('GiveScore/', [
+    return this.main.postForm('GiveScore/', [
       ['order_design_id', orderId],
       ['member_id', memberId],
       ['score', score],
       ['review', review],
-    ]);
-  }
-
-  private post<T>(endpoint: string, fields: FormFields): Promise<T> {
-    return this.globalservice.postForm<T>(this.globalservice.globalurl, endpoint, [
-      ...fields,
-      ['apikey', this.globalservice.globalkey],
+      API_KEY,
     ]);
   }
 }
 
 /** The order form before `apikey`. */
-export function orderFields(template: OrderTemplate, memberId: Id): FormFields {
+export function orderFields(template: OrderTemplate, memberId: Id): FormField[] {
   const rows = template.detail ?? [];
   return [
     ['member_id', memberId],
     ['template_id', template.id],
     ['note', template.note],
-    ['order_detail', detailJson(rows)],
+    ['order_detail', jsonWithFileNames(rows)],
     ...rowFields(rows, false),
   ];
 }
 
 /** The edit form before `apikey`. */
-export function editFields(header: Pick<OrderDesignHeader, 'id'>, rows: OrderDesignDetail[], memberId: Id): FormFields {
+export function editFields(header: Pick<OrderDesignHeader, 'id'>, rows: OrderDesignDetail[], memberId: Id): FormField[] {
   return [
     ['order_design_id', header.id],
     ['member_id', memberId],
-    ['order_detail', detailJson(rows)],
+    ['order_detail', jsonWithFileNames(rows)],
     ...rowFields(rows, true),
   ];
 }
 
 /** Per row, counted from 0: its new picture first (if any), then its values; the edit adds `is_wajib`. */
-function rowFields(rows: OrderDesignDetail[], withWajib: boolean): FormFields {
+function rowFields(rows: OrderDesignDetail[], withWajib: boolean): FormField[] {
   return rows.flatMap((row, i) => [
     ...uploadPart(row, i),
     [`nama_field${i}`, row.nama_field] as const,
@@ -111,15 +96,10 @@ function rowFields(rows: OrderDesignDetail[], withWajib: boolean): FormFields {
   ]);
 }
 
-/** The rows as JSON text; a picked picture appears as an object holding only its file name. */
-function detailJson(rows: OrderDesignDetail[]): string {
-  return JSON.stringify(rows.map((row) => (row.gambar_upload ? { ...row, gambar_upload: { name: row.gambar_upload.name } } : row)));
-}
-
 /** The picked picture of an IMAGE row, under its file name without white space. */
-function uploadPart(row: OrderDesignDetail, i: number): (readonly [string, FieldValue])[] {
+function uploadPart(row: OrderDesignDetail, i: number): FormField[] {
   if (row.tipe_field !== TipeFieldOrder.IMAGE || !row.gambar_upload) {
     return [];
   }
-  return [[`upload_image${i}`, { content: row.gambar_upload, filename: row.gambar_upload.name.replace(/\s/g, '') }]];
+  return [[`upload_image${i}`, compactFilePart(row.gambar_upload)]];
 }

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { AppPlatform } from '../../native/app-platform';
 import { PushMessages } from '../../native/push-messages';
-import { AuthService, AuthState, UserLogin } from '../member/auth.service';
+import { AuthService, AuthState } from '../member/auth.service';
+import { UserLogin } from '../member/auth.records';
 import { PushTokenService } from './push-token.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,3 +1,6 @@
+/** A flag, count, score or amount of a back end: it may arrive as a number or as text. */
+export type NumberOrText = string | number;
+
 /**
  * Back ends send flags, ids and scores as numbers or as text: compare by value.
  * `null`/`undefined` equal nothing.

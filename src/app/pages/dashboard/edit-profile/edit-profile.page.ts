@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/member/auth.service';
-import { PickedFile, UserProfile, profilePicture } from '../../../services/dashboard/dashboard.records';
+import { AuthService } from '../../../services/member/auth.service';
+import { UserLogin } from '../../../services/member/auth.records';
+import { UserProfile, profilePicture } from '../../../services/dashboard/dashboard.records';
+import { FilePart, filePart } from '../../../services/api/form-fields';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { failureText } from '../../../services/api/errors';
 import { PhotoPicker, PickedPhoto } from '../../../services/media/photo-picker.service';
@@ -13,7 +15,7 @@ export const LEAVE_QUESTION = 'Anda yakin ingin keluar tanpa melakukan perubahan
 /** The profile picture is taken at full quality (the shared default is 50). */
 const PROFILE_PHOTO_QUALITY = 100;
 
-function isPicked(avatar: UserProfile['avatar'] | null | undefined): avatar is PickedFile {
+function isPicked(avatar: UserProfile['avatar'] | null | undefined): avatar is FilePart {
   return typeof avatar === 'object' && avatar !== null;
 }
 
@@ -125,7 +127,7 @@ export class EditProfilePage {
 
   private async upload(photo: PickedPhoto): Promise<void> {
     this.imageTemp = photo.dataUrl;
-    this.profil.avatar = { content: photo.picture, filename: photo.picture.name };
+    this.profil.avatar = filePart(photo.picture);
     await this.dashboardService.ChangeProfilePicture(this.profil as UserProfile);
     await pause(2000);
     void this.ui.presentToast('Berhasil update gambar!');

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { AuthService } from '../../../services/member/auth.service';
+import { UserLogin } from '../../../services/member/auth.records';
 import { Banner, MenuItem, News, TataCara } from '../../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { failureText, responseText } from '../../../services/api/errors';

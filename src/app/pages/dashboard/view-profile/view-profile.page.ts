@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { AuthService } from '../../../services/member/auth.service';
+import { UserLogin } from '../../../services/member/auth.records';
 import { MemberLevel, UserProfile, profilePicture } from '../../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { accountFailureText, failureText } from '../../../services/api/errors';

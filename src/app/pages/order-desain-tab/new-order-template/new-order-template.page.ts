@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
-import { Id, KategoriTemplate, OrderTemplate, TemplateListReply } from '../../../services/order-desain/order-desain.records';
+import { KategoriTemplate, OrderTemplate, TemplateListReply } from '../../../services/order-desain/order-desain.records';
+import { Id } from '../../../services/records/id';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
 import { UiService, pause } from '../../../services/ui/ui.service';
 import { numericValue, sameValue } from '../../../services/records/values';

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { AuthService } from '../../../services/member/auth.service';
+import { UserLogin } from '../../../services/member/auth.records';
 import { GlobalService } from '../../../services/api/global.service';
 import { OrderDesignHeader, StatusOrder } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';

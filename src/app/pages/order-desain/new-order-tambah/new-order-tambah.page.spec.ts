@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../../services/member/auth.service';
 import { CONNECTION_MESSAGE } from '../../../services/api/errors';
-import { UploadEvent } from '../../../services/api/global.service';
+import { UploadEvent } from '../../../services/api/backend-client';
 import { OrderDesignDetail } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
 import { PhotoPicker } from '../../../services/media/photo-picker.service';

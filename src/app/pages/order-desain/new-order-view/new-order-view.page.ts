@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, ModalController, NavController } from '@ionic/angular';
-import { AuthService, UserLogin } from '../../../services/member/auth.service';
+import { AuthService } from '../../../services/member/auth.service';
+import { UserLogin } from '../../../services/member/auth.records';
 import { failureText } from '../../../services/api/errors';
 import { GlobalService } from '../../../services/api/global.service';
 import {

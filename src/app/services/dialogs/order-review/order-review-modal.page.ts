@@ -2,7 +2,8 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { failureText } from '../../api/errors';
-import { Id, Score } from '../../order-desain/order-desain.records';
+import { Score } from '../../order-desain/order-desain.records';
+import { Id } from '../../records/id';
 import { OrderDesainService } from '../../order-desain/order-desain.service';
 import { UiService, pause } from '../../ui/ui.service';
 
