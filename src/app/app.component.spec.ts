@@ -13,6 +13,7 @@ import { DashboardService } from './services/dashboard/dashboard.service';
 import { LayerGestures } from './services/shell/layer-gestures';
 import { PushTokenService } from './services/push/push-token.service';
 import { UiService } from './services/ui/ui.service';
+import { FakeOverlay } from '../testing/fake-loading';
 
 const MEMBER = { id: 101, nama_lengkap: 'Dewi Lestari' } as UserLogin;
 const PROFILE = { avatar: '', avatar_url: 'https://x/a.png', avatar_default_url: 'https://x/default.png' };
@@ -71,7 +72,7 @@ describe('AppComponent', () => {
           useValue: {
             presentToast: toast,
             withLoading: <T>(work: () => Promise<T>) => work(),
-            createLoading: async () => ({ present: async () => undefined, dismiss: async () => true }),
+            showLoading: async () => new FakeOverlay(),
           },
         },
         { provide: DashboardService, useValue: { getUserprofil: () => profile() } },

@@ -23,7 +23,8 @@ import { UserProfile, profilePicture } from './services/dashboard/dashboard.reco
 import { DashboardService } from './services/dashboard/dashboard.service';
 import { LayerGestures } from './services/shell/layer-gestures';
 import { PushTokenService } from './services/push/push-token.service';
-import { UiService, pause } from './services/ui/ui.service';
+import { Id } from './services/records/id';
+import { UiService } from './services/ui/ui.service';
 
 const LIVE_LINK_PAUSE_MS = 2500;
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
@@ -119,10 +120,7 @@ export class AppComponent implements OnDestroy {
   private startUp(): void {
     void this.systemUi.statusBarDefault();
     void this.systemUi.hideSplash();
-    const stored = this.authService.getInfo().catch((err) => {
-      console.error(err);
-      return null;
-    });
+    const stored = this.authService.getInfo();
     this.backButtonEvent();
     this.setupDeeplinks();
     void stored.then((record) => {
@@ -137,7 +135,7 @@ export class AppComponent implements OnDestroy {
   }
 
   /** Registers the push token, keeps it current and opens every message on its screen. */
-  initializeApp(memberId: string | number): void {
+  initializeApp(memberId: Id): void {
     this.pushTokens.register(memberId);
     if (this.platform.is('ios')) {
       this.push.requestPermission().catch((err) => console.error(err));
@@ -146,7 +144,7 @@ export class AppComponent implements OnDestroy {
   }
 
   /** Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`). */
-  async reload(memberId: string | number): Promise<void> {
+  async reload(memberId: Id): Promise<void> {
     try {
       const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(memberId), { app: true });
       this.profil = reply.profile;
@@ -191,10 +189,9 @@ export class AppComponent implements OnDestroy {
     if (!liveId) {
       return;
     }
-    const loading = await this.ui.createLoading({ app: true });
-    await loading.present();
-    await Promise.all([pause(LIVE_LINK_PAUSE_MS), this.settled]);
-    await loading.dismiss();
+    const overlay = await this.ui.showLoading({ app: true });
+    await Promise.all([overlay.wait(LIVE_LINK_PAUSE_MS), this.settled]);
+    await overlay.close();
     await this.router.navigate(['/qel-live/qel-live-detail', liveId]);
   }
 

@@ -8,6 +8,7 @@ import { AuthService } from '../services/member/auth.service';
 import { BUSY_MESSAGE, CONNECTION_MESSAGE } from '../services/api/errors';
 import { PushTokenService } from '../services/push/push-token.service';
 import { UiService } from '../services/ui/ui.service';
+import { FakeOverlay } from '../../testing/fake-loading';
 import { LoginPage } from './login/login.page';
 import { RegisterPage } from './register/register.page';
 
@@ -17,7 +18,7 @@ const noReply = new HttpErrorResponse({ status: 0, error: new ProgressEvent('err
 describe('sign-in screens', () => {
   let auth: { Login: ReturnType<typeof vi.fn>; Register: ReturnType<typeof vi.fn>; forgotPass: ReturnType<typeof vi.fn> };
   let toasts: string[];
-  let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let overlay: FakeOverlay;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let register: ReturnType<typeof vi.fn>;
   let alertOptions: { buttons: { text: string; handler?: (d: unknown) => void }[] };
@@ -26,7 +27,7 @@ describe('sign-in screens', () => {
     vi.useFakeTimers();
     auth = { Login: vi.fn(), Register: vi.fn(), forgotPass: vi.fn() };
     toasts = [];
-    overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    overlay = new FakeOverlay();
     navigateRoot = vi.fn(async () => true);
     register = vi.fn();
     TestBed.configureTestingModule({
@@ -38,7 +39,10 @@ describe('sign-in screens', () => {
         { provide: MenuController, useValue: { enable: vi.fn() } },
         { provide: ModalController, useValue: {} },
         { provide: AlertController, useValue: { create: async (o: typeof alertOptions) => ((alertOptions = o), { present: async () => undefined }) } },
-        { provide: UiService, useValue: { createLoading: async () => overlay, presentToast: async (t: string) => void toasts.push(t) } },
+        {
+          provide: UiService,
+          useValue: { loading: () => overlay, showLoading: async () => overlay, presentToast: async (t: string) => void toasts.push(t) },
+        },
         { provide: PushTokenService, useValue: { register } },
       ],
     });
@@ -50,7 +54,7 @@ describe('sign-in screens', () => {
   async function settle(action: Promise<void>): Promise<void> {
     await vi.advanceTimersByTimeAsync(999);
     expect(toasts).toEqual([]);
-    expect(overlay.dismiss).not.toHaveBeenCalled();
+    expect(overlay.close).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await action;
   }
@@ -69,7 +73,7 @@ describe('sign-in screens', () => {
       page.onLoginForm.setValue({ email: 'demo@qelvazodad.id', password: 'salah' });
       await settle(page.Login(page.onLoginForm.getRawValue()));
       expect(toasts).toEqual([text]);
-      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+      expect(overlay.close).toHaveBeenCalledTimes(1);
       expect(page.onLoginForm.getRawValue()).toEqual({ email: 'demo@qelvazodad.id', password: 'salah' });
       expect(navigateRoot).not.toHaveBeenCalled();
       expect(register).not.toHaveBeenCalled();
@@ -188,7 +192,7 @@ describe('sign-in screens', () => {
       await second;
       expect(auth.Register).toHaveBeenCalledTimes(1);
       toasts = [];
-      overlay.dismiss.mockClear();
+      overlay.close.mockClear();
       await settle(page.signUp());
       expect(auth.Register).toHaveBeenCalledTimes(2);
     });

@@ -7,7 +7,7 @@ import { AuthService } from '../../services/member/auth.service';
 import { LoginReply } from '../../services/member/auth.records';
 import { accountFailureText } from '../../services/api/errors';
 import { PushTokenService } from '../../services/push/push-token.service';
-import { UiService, pause } from '../../services/ui/ui.service';
+import { UiService } from '../../services/ui/ui.service';
 
 const OUTCOME_PAUSE_MS = 1000;
 
@@ -62,23 +62,22 @@ export class LoginPage {
     }
     this.signingIn = true;
     try {
-      const loading = await this.ui.createLoading();
+      const overlay = this.ui.loading();
       await this.platform.ready();
-      await loading.present();
+      await overlay.show();
       let reply: LoginReply;
       try {
         reply = await this.authService.Login({ email: value.email, password: value.password });
       } catch (err) {
-        await pause(OUTCOME_PAUSE_MS);
-        await loading.dismiss();
+        await overlay.closeAfter(OUTCOME_PAUSE_MS);
         await this.presentToast(accountFailureText(err, { 'invalid credentials.': 'Email / Password salah!' }));
         return;
       }
-      await pause(OUTCOME_PAUSE_MS);
+      await overlay.wait(OUTCOME_PAUSE_MS);
       if (reply?.userlogin) {
         this.pushTokens.register(reply.userlogin.id);
       }
-      await loading.dismiss();
+      await overlay.close();
       this.onLoginForm.reset();
       this.leaving = true;
       // "/pages/dashboard" names no screen: the route table's fallback opens the home tab.
@@ -116,16 +115,14 @@ export class LoginPage {
   }
 
   private async sendReset(data: { email?: string; nohp?: string }): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     let text = 'Email was sended successfully.';
     try {
       await this.authService.forgotPass({ email: data.email ?? '', nohp: String(data.nohp ?? '') });
     } catch (err) {
       text = accountFailureText(err, { 'invalid credentials.': 'Email / No Handphone tidak terdaftar!' });
     }
-    await pause(OUTCOME_PAUSE_MS);
-    await loading.dismiss();
+    await overlay.closeAfter(OUTCOME_PAUSE_MS);
     await this.presentToast(text);
   }
 }

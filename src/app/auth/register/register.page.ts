@@ -4,7 +4,7 @@ import { IonicModule, MenuController, ModalController, NavController } from '@io
 import { AuthService } from '../../services/member/auth.service';
 import { accountFailureText } from '../../services/api/errors';
 import { FormEntry, MatchPassword, checkCheckbox, entryMessage } from '../../services/ui/form-validators';
-import { UiService, pause } from '../../services/ui/ui.service';
+import { UiService } from '../../services/ui/ui.service';
 import { TermsModalPage } from '../terms/terms-modal.page';
 
 const OUTCOME_PAUSE_MS = 1000;
@@ -75,8 +75,7 @@ export class RegisterPage {
 
   private async send(): Promise<void> {
     const value = this.onRegisterForm.getRawValue();
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     try {
       await this.authService.Register({
         nama_lengkap: value.nama_lengkap,
@@ -87,13 +86,11 @@ export class RegisterPage {
         password: value.password,
       });
     } catch (err) {
-      await pause(OUTCOME_PAUSE_MS);
-      await loading.dismiss();
+      await overlay.closeAfter(OUTCOME_PAUSE_MS);
       await this.ui.presentToast(accountFailureText(err));
       return;
     }
-    await pause(OUTCOME_PAUSE_MS);
-    await loading.dismiss();
+    await overlay.closeAfter(OUTCOME_PAUSE_MS);
     await this.ui.presentToast('Berhasil daftar, silahkan aktifkan akun anda melalui email.');
     await this.navCtrl.navigateRoot('/', { animated: true });
   }

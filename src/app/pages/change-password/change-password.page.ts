@@ -4,7 +4,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { AuthService } from '../../services/member/auth.service';
 import { UserLogin } from '../../services/member/auth.records';
 import { FormEntry, MatchPassword, entryMessage } from '../../services/ui/form-validators';
-import { UiService, pause } from '../../services/ui/ui.service';
+import { UiService } from '../../services/ui/ui.service';
 import { ChangePasswordService } from './change-password.service';
 
 const OVERLAY_MS = 2000;
@@ -37,10 +37,7 @@ export class ChangePasswordPage {
   readonly entries = ENTRIES;
 
   constructor() {
-    this.authService
-      .getInfo()
-      .then((user) => (this.user = user))
-      .catch((err) => console.error(err));
+    void this.authService.getInfo().then((user) => (this.user = user));
   }
 
   messageFor(entry: FormEntry): string | null {
@@ -57,9 +54,9 @@ export class ChangePasswordPage {
     }
     this.sending = true;
     const value = this.onChangeForm.getRawValue();
-    const loading = await this.ui.createLoading({ look: 'default', duration: OVERLAY_MS });
-    await loading.present();
-    const shown = pause(OVERLAY_MS);
+    // The plain overlay shows exactly 2 s, however soon the reply comes.
+    const overlay = await this.ui.showLoading({ look: 'default', duration: OVERLAY_MS });
+    const shown = overlay.wait(OVERLAY_MS);
     let ok = true;
     try {
       await this.changepasswordservice.updatePassword(String(this.user?.username ?? ''), value.oldPassword, value.newPassword);
@@ -68,6 +65,7 @@ export class ChangePasswordPage {
       ok = false;
     }
     await shown;
+    await overlay.close();
     this.sending = false;
     if (!ok) {
       await this.ui.presentToast('Something went wrong, please try again.');

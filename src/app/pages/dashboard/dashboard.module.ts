@@ -10,7 +10,6 @@ import { SearchOverlay } from '../../services/ui/search-overlay.component';
 import { DashboardPage } from './dashboard.page';
 import { EditProfilePage } from './edit-profile/edit-profile.page';
 import { HomePage } from './homepage/home.page';
-import { KuesionerModalPage } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
 import { MyRequestPage } from './my-request/my-request.page';
 import { ViewProfilePage } from './view-profile/view-profile.page';
 
@@ -35,7 +34,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage],
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay, KuesionerModalPage],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay],
   providers: [
     {
       provide: LAZY_IMAGE_SETTINGS,

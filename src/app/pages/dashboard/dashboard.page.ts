@@ -51,17 +51,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(false);
     this.onClear();
-    void this.authService
-      .getInfo()
-      .catch(() => null)
-      .then((user) => {
-        if (!user) {
-          return;
-        }
-        this.user = user;
-        this.reload();
-        this.checkKuesionerWhenOpen(user);
-      });
+    void this.authService.getInfo().then((user) => {
+      if (!user) {
+        return;
+      }
+      this.user = user;
+      this.reload();
+      this.checkKuesionerWhenOpen(user);
+    });
     this.reloadListener ??= this.socket.on('reload').subscribe(() => this.reload());
   }
 

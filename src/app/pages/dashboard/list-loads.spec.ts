@@ -47,7 +47,7 @@ describe('paged lists', () => {
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({})) } },
         {
           provide: UiService,
-          useValue: { createLoading: async () => ({ present: async () => undefined, dismiss: async () => true }), presentToast: vi.fn() },
+          useValue: { showLoading: async () => ({ close: async () => undefined }), presentToast: vi.fn() },
         },
       ],
     });
@@ -63,15 +63,15 @@ describe('paged lists', () => {
     it('completes the endless scroll after a failed page and asks for the same page next time', async () => {
       dashboard['GetNewsList'].mockRejectedValueOnce(new Error('offline'));
       const { event, complete } = scrollEvent();
-      page.startNews = 5;
+      page.news_list.start = 5;
       await page.loadNews(event);
       expect(complete).toHaveBeenCalledTimes(1);
-      expect(page.startNews).toBe(5);
+      expect(page.news_list.start).toBe(5);
       dashboard['GetNewsList'].mockResolvedValueOnce({ news_list: entries('n', 5), datacount: '10' });
       await page.loadNews();
       expect(dashboard['GetNewsList']).toHaveBeenLastCalledWith(5, 5);
-      expect(page.startNews).toBe(10);
-      expect(page.hasMoreNews).toBe(false);
+      expect(page.news_list.start).toBe(10);
+      expect(page.news_list.hasMore).toBe(false);
       expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
     });
 
@@ -79,7 +79,7 @@ describe('paged lists', () => {
       const late = deferred<unknown>();
       dashboard['GetNewsList'].mockReturnValueOnce(late.promise);
       const { event, complete } = scrollEvent();
-      page.startNews = 5;
+      page.news_list.start = 5;
       const old = page.loadNews(event);
       // a pull to refresh restarts the news at the first page
       dashboard['GetBannerList'].mockResolvedValue({ banner_list: [] });
@@ -91,12 +91,12 @@ describe('paged lists', () => {
       await vi.advanceTimersByTimeAsync(2000);
       await refresh;
       vi.useRealTimers();
-      await vi.waitFor(() => expect(page.news_list).toHaveLength(5));
+      await vi.waitFor(() => expect(page.news_list.items).toHaveLength(5));
       late.resolve({ news_list: entries('stale', 5), datacount: 12 });
       await old;
       expect(complete).toHaveBeenCalled();
-      expect(page.news_list.map((n) => n.news_title)).toEqual(entries('first', 5).map((e) => e.news_title));
-      expect(page.startNews).toBe(5);
+      expect(page.news_list.items.map((n) => n.news_title)).toEqual(entries('first', 5).map((e) => e.news_title));
+      expect(page.news_list.start).toBe(5);
     });
 
     it('asks nothing more while the first page is on its way', async () => {
@@ -109,7 +109,7 @@ describe('paged lists', () => {
       first.resolve({ news_list: entries('n', 5), datacount: 12 });
       await loading;
       expect(dashboard['GetNewsList']).toHaveBeenCalledTimes(1);
-      expect(page.news_list).toHaveLength(5);
+      expect(page.news_list.items).toHaveLength(5);
     });
 
     it('ends the refresher when a step fails, keeping what earlier steps replaced', async () => {
@@ -146,9 +146,9 @@ describe('paged lists', () => {
       od.resolve({ request_list: entries('od', 15), datacount: 16 });
       all.resolve({ request_list: entries('all', 15), datacount: 24 });
       await Promise.all([first, second]);
-      expect(page.myrequests.map((r) => r.kode)).toEqual(entries('od', 15).map((e) => e.kode));
-      expect(page.startRequests).toBe(15);
-      expect(page.hasMoreRequests).toBe(true);
+      expect(page.myrequests.items.map((r) => r.kode)).toEqual(entries('od', 15).map((e) => e.kode));
+      expect(page.myrequests.start).toBe(15);
+      expect(page.myrequests.hasMore).toBe(true);
       expect(dashboard['MyRequestList']).toHaveBeenLastCalledWith(101, 'od', 0, 15);
     });
 
@@ -162,28 +162,28 @@ describe('paged lists', () => {
       first.resolve({ request_list: entries('od', 15), datacount: 24 });
       await loading;
       expect(dashboard['MyRequestList']).toHaveBeenCalledTimes(1);
-      expect(page.myrequests).toHaveLength(15);
+      expect(page.myrequests.items).toHaveLength(15);
     });
 
     it('completes the endless scroll after a failure and keeps its pages', async () => {
-      page.myrequests = entries('od', 15) as never;
-      page.startRequests = 15;
+      page.myrequests.items = entries('od', 15) as never;
+      page.myrequests.start = 15;
       dashboard['MyRequestList'].mockRejectedValueOnce(new Error('offline'));
       const { event, complete } = scrollEvent();
       await page.loadMoreRequests(event);
       expect(complete).toHaveBeenCalledTimes(1);
-      expect(page.myrequests).toHaveLength(15);
-      expect(page.startRequests).toBe(15);
+      expect(page.myrequests.items).toHaveLength(15);
+      expect(page.myrequests.start).toBe(15);
     });
 
     it('ends the refresher after a failed refresh, with the list left empty', async () => {
-      page.myrequests = entries('od', 3) as never;
+      page.myrequests.items = entries('od', 3) as never;
       page.myrequest.kode_filter = '';
       dashboard['MyRequestList'].mockRejectedValueOnce(new Error('offline'));
       const { event, complete } = scrollEvent();
       await page.doRefresh(event);
       expect(complete).toHaveBeenCalledTimes(1);
-      expect(page.myrequests).toEqual([]);
+      expect(page.myrequests.items).toEqual([]);
       expect(dashboard['MyRequestList']).toHaveBeenCalledWith(101, 'nf', 0, 15);
       expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
     });

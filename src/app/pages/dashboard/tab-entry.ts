@@ -4,9 +4,9 @@ import { DashboardService } from '../../services/dashboard/dashboard.service';
 
 /**
  * The entry of a dashboard tab screen: tells the shell whether to show its search header,
- * then yields the signed-in member (null when the stored record cannot be read).
+ * then yields the signed-in member.
  */
 export function enterTab(dashboardService: DashboardService, authService: AuthService, showHeader: boolean): Promise<UserLogin | null> {
   dashboardService.changeMessage2(showHeader);
-  return authService.getInfo().catch(() => null);
+  return authService.getInfo();
 }

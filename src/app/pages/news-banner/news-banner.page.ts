@@ -50,10 +50,7 @@ export class NewsBannerPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.authService
-      .getInfo()
-      .then((user) => (this.user = user))
-      .catch((err) => console.error(err));
+    void this.authService.getInfo().then((user) => (this.user = user));
     void this.reload();
   }
 

@@ -7,13 +7,15 @@ import { UserLogin } from '../../services/member/auth.records';
 import { ChatSocket } from '../../services/shell/chat-socket.service';
 import { Notification } from './notif.records';
 import { GlobalService } from '../../services/api/global.service';
-import { ListGeneration } from '../../services/lists/paged-list';
-import { UiService, pause } from '../../services/ui/ui.service';
+import { PagedList } from '../../services/lists/paged-list';
+import { UiService } from '../../services/ui/ui.service';
 import { sameValue } from '../../services/records/values';
 import { openKuesioner } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
 import { onLandingPage } from '../../services/push/push-routing';
 import { NotifService } from './notif.service';
 import { notifParams } from './notif-routing';
+
+const READ_DELAY_MS = 1000;
 
 /** The member's notices; kept current by the chat server's "reload". */
 @Component({
@@ -33,15 +35,18 @@ export class NotifListPage implements OnInit, OnDestroy {
   private ui = inject(UiService);
 
   user?: UserLogin;
-  listNotifs: Notification[] = [];
+  /** Each load replaces the whole list; a reply overtaken by a later load is dropped. */
+  readonly listNotifs = new PagedList<Notification>(() =>
+    this.notifService.GetListNotificationPerUser(this.user?.id ?? '').then((reply) => ({ items: reply.list_notif })),
+  );
   showKuesioner = false;
+  /** The last failed call: kept on the page, never shown. */
   lastFailure?: unknown;
 
   readonly iconBase = `${this.globalService.globalImageUrl}assets/img/menu_icon/`;
   readonly isUnread = (notice: Notification) => sameValue(notice.is_read, 0);
 
   private reloadListener?: Subscription;
-  private list = new ListGeneration();
 
   ngOnInit(): void {
     void this.member().then((user) => {
@@ -72,14 +77,10 @@ export class NotifListPage implements OnInit, OnDestroy {
   }
 
   async reload(): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
     try {
-      await this.loadList();
+      await this.ui.withLoading(() => this.listNotifs.restart());
     } catch (err) {
       this.lastFailure = err;
-    } finally {
-      await loading.dismiss();
     }
   }
 
@@ -88,7 +89,7 @@ export class NotifListPage implements OnInit, OnDestroy {
       return;
     }
     try {
-      await this.loadList();
+      await this.listNotifs.restart();
     } catch (err) {
       this.lastFailure = err;
     }
@@ -99,18 +100,16 @@ export class NotifListPage implements OnInit, OnDestroy {
     if (!user) {
       return;
     }
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     try {
       await this.notifService.ReadNotification(notice.id, user.id);
     } catch (err) {
-      await loading.dismiss();
+      await overlay.close();
       this.lastFailure = err;
       console.error(err);
       return;
     }
-    await pause(1000);
-    await loading.dismiss();
+    await overlay.closeAfter(READ_DELAY_MS);
     const params = notifParams(notice);
     // The back end names the screen; the parameters go on its last segment.
     const destination = params && onLandingPage(this.router, notice.landing_page, params);
@@ -130,19 +129,8 @@ export class NotifListPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateRoot('/dashboard', { animated: true });
   }
 
-  /** Each load replaces the whole list; a reply overtaken by a later load is dropped. */
-  private async loadList(): Promise<void> {
-    this.list.restart();
-    await this.list.loadPage(
-      0,
-      undefined,
-      () => this.notifService.GetListNotificationPerUser(this.user?.id ?? ''),
-      (reply) => (this.listNotifs = reply.list_notif ?? []),
-    );
-  }
-
   private async member(): Promise<UserLogin | null> {
-    const user = await this.authService.getInfo().catch(() => null);
+    const user = await this.authService.getInfo();
     if (user) {
       this.user = user;
     }

@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
-import { KuesionerModalPage } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
 import { NotifListPage } from './notif-list.page';
 import { NotifService } from './notif.service';
 
@@ -20,7 +19,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [NotifListPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes), KuesionerModalPage],
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
   providers: [NotifService],
 })
 export class NotifModule {}

@@ -5,11 +5,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DownloadProgressBar } from '../../services/media/download-progress-bar.component';
 import { ResultPreview } from '../../services/media/result-preview.component';
-import { HideBrokenImage } from '../../services/media/hide-broken-image.directive';
+import { FieldRow } from '../../services/ui/field-row.component';
 import { ScoreDisplay } from '../../services/ui/score-display.component';
 import { NewOrderTambahPage } from './new-order-tambah/new-order-tambah.page';
 import { NewOrderViewPage } from './new-order-view/new-order-view.page';
-import { OrderReviewModalPage } from '../../services/dialogs/order-review/order-review-modal.page';
 
 /** The shell of "order-desain": only the child screens. */
 @Component({
@@ -39,8 +38,7 @@ const routes: Routes = [
     DownloadProgressBar,
     ResultPreview,
     ScoreDisplay,
-    HideBrokenImage,
-    OrderReviewModalPage,
+    FieldRow,
     RouterModule.forChild(routes),
   ],
   declarations: [OrderDesainPage, NewOrderTambahPage, NewOrderViewPage],

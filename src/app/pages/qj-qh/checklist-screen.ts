@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { AuthService } from '../../services/member/auth.service';
 import { UserLogin } from '../../services/member/auth.records';
+import { LatestOnly } from '../../services/lists/latest-only';
 import { UiService } from '../../services/ui/ui.service';
 import { sameValue } from '../../services/records/values';
 import { QjQhService } from './qj-qh.service';
@@ -42,7 +43,8 @@ export abstract class ChecklistScreen {
   totalqhtask = 0;
   disableQhs = false;
   disabledAll = false;
-  private loads = 0;
+  /** The day's two lists are one record: a reply of a day asked for earlier is dropped. */
+  private loads = new LatestOnly();
 
   readonly isDone = isDone;
 
@@ -50,11 +52,7 @@ export abstract class ChecklistScreen {
   protected abstract readonly backTo: unknown[];
 
   async ionViewWillEnter(): Promise<void> {
-    try {
-      this.user = await this.authService.getInfo();
-    } catch (err) {
-      console.error(err);
-    }
+    this.user = await this.authService.getInfo();
     await this.reload();
   }
 
@@ -76,7 +74,7 @@ export abstract class ChecklistScreen {
    * together and only when both have arrived: a failed load leaves the screen as it was.
    */
   async load(date: Date): Promise<boolean> {
-    const run = ++this.loads;
+    const isCurrent = this.loads.begin();
     const day = this.qjqhService.dayKey(date);
     const memberId = this.user?.id ?? '';
     try {
@@ -85,7 +83,7 @@ export abstract class ChecklistScreen {
         const qh = await this.qjqhService.GetCheckList(memberId, date, 'QH');
         return [qj?.checklist ?? [], qh?.checklist ?? []];
       });
-      if (run !== this.loads) {
+      if (!isCurrent()) {
         return false;
       }
       this.shownDate = day;
@@ -99,7 +97,7 @@ export abstract class ChecklistScreen {
       return true;
     } catch (err) {
       console.error(err);
-      if (run === this.loads) {
+      if (isCurrent()) {
         this.pickerValue = this.shownDate;
       }
       return false;

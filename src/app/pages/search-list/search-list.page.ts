@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { KeyValueStore } from '../../native/key-value-store';
 import { AuthService, ROUTING_KEY } from '../../services/member/auth.service';
 import { RoutingRecord, UserLogin } from '../../services/member/auth.records';
+import { PagedList } from '../../services/lists/paged-list';
 import { UiService } from '../../services/ui/ui.service';
 import { SearchListService } from './search-list.service';
 import { SearchResultGroup, SearchResultItem } from './search-list.records';
@@ -35,9 +36,12 @@ export class SearchListPage {
 
   readonly params: SearchListParams;
   user: UserLogin | null = null;
-  searchlists: SearchResultGroup[] = [];
-  /** Counts searches, so a reply of an earlier entry never replaces a newer one. */
-  private run = 0;
+  /** The groups of hits, whole; a reply of an earlier entry never replaces a newer one. */
+  readonly searchlists = new PagedList<SearchResultGroup>(() =>
+    this.searchlistService
+      .SearchResult(this.params.source_code, this.user?.id ?? '', this.params.keywords)
+      .then((reply) => ({ items: reply?.search_result_list })),
+  );
 
   constructor() {
     const p = inject(ActivatedRoute).snapshot.params;
@@ -53,15 +57,9 @@ export class SearchListPage {
   }
 
   async reload(): Promise<void> {
-    const run = ++this.run;
+    this.user = await this.authService.getInfo();
     try {
-      this.user = await this.authService.getInfo();
-      await this.ui.withLoading(async () => {
-        const reply = await this.searchlistService.SearchResult(this.params.source_code, this.user?.id ?? '', this.params.keywords);
-        if (run === this.run) {
-          this.searchlists = reply?.search_result_list ?? [];
-        }
-      });
+      await this.ui.withLoading(() => this.searchlists.restart());
     } catch (err) {
       console.error(err);
     }

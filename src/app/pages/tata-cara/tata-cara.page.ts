@@ -29,10 +29,7 @@ export class TataCaraPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.authService
-      .getInfo()
-      .then((user) => (this.user = user))
-      .catch((err) => console.error(err));
+    void this.authService.getInfo().then((user) => (this.user = user));
     void this.reload();
   }
 

@@ -1,54 +1,118 @@
-/**
- * Lists that page or restart (entry, refresh, filter) tag each load with the start it
- * belongs to; a reply of an earlier start is dropped so a list never mixes two starts.
- */
-export class ListGeneration {
-  private current = 0;
-  private pending = new Set<string>();
+import { numericValue } from '../records/values';
+import { pause } from '../ui/pause';
+import { LatestOnly } from './latest-only';
 
-  /** A new start of the list: every load still on its way becomes outdated. */
-  restart(): void {
-    this.current++;
+/** One page as a list's loader hands it on. */
+export interface Page<T> {
+  items: readonly T[] | null | undefined;
+  /**
+   * The back end's total (`datacount`, a number or text): the list ends once its start
+   * reaches it. Absent or not a number counts as 0, so the list ends after this page; a
+   * screen whose back end may leave it out and still have more passes `Infinity` for it.
+   */
+  total?: unknown;
+}
+
+/** Loads the page at `start`; `length` is the page size (undefined for a list that comes whole). */
+export type PageLoader<T> = (start: number, length: number | undefined) => Promise<Page<T>>;
+
+export interface RestartOptions {
+  /** Empty the list at once: it shows its empty state until the reply. */
+  clear?: boolean;
+  /** The reply is used this many ms after it arrived (the refreshers' pause). */
+  delayMs?: number;
+  /** The refresher or endless scroll that asked: it is completed whatever happens. */
+  event?: Event;
+}
+
+/**
+ * A list of a back end, page by page (`pageSize`) or whole (no page size): items, the start of
+ * the next page and whether there is one. A reply of an earlier start is dropped, so a list
+ * never mixes two starts (a filter chosen, a refresh); a page already on its way is not asked
+ * for again; an endless scroll or refresher event is completed also after a failure, which
+ * the list hands on to its screen (items and start stay as they were).
+ *
+ * ```ts
+ * readonly templates = new PagedList<OrderTemplate>(
+ *   (start, length) => this.service.GetTemplateListLazy(this.id_kategori ?? '', start, length ?? 8)
+ *     .then((r) => ({ items: r.templates, total: r.datacount })),
+ *   8,
+ * );
+ * ```
+ * Templates bind `templates.items`, `templates.hasMore`, and call `templates.loadMore($event)`.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  /** The start of the next page to ask for. */
+  start = 0;
+  hasMore = true;
+  /** A page has arrived or the list was emptied: false while a screen still has nothing to tell. */
+  shown = false;
+
+  private starts = new LatestOnly();
+  private onTheirWay = new Set<string>();
+
+  constructor(
+    private readonly load: PageLoader<T>,
+    readonly pageSize?: number,
+  ) {}
+
+  /** The list again from its first page; resolves true when this start's reply was used. */
+  restart(options: RestartOptions = {}): Promise<boolean> {
+    const isCurrent = this.starts.begin();
+    this.start = 0;
+    this.hasMore = true;
+    if (options.clear) {
+      this.items = [];
+      this.shown = true;
+    }
+    return this.fetch(0, isCurrent, options.event, options.delayMs ?? 0);
   }
 
-  /**
-   * Claims the page at `start` of the current start; false when it is already on its way
-   * (an endless scroll firing while the first page loads), so no page is asked for twice.
-   */
-  private claim(start: number): boolean {
-    const key = `${this.current}:${start}`;
-    if (this.pending.has(key)) {
+  /** The next page, appended (the endless scroll). A whole list has none. */
+  loadMore(event?: Event): Promise<boolean> {
+    if (this.pageSize === undefined) {
+      completeEvent(event);
+      return Promise.resolve(false);
+    }
+    return this.fetch(this.start, this.starts.join(), event, 0);
+  }
+
+  /** Pull to refresh: a restart that completes the refresher. */
+  refresh(event: Event, options: Omit<RestartOptions, 'event'> = {}): Promise<boolean> {
+    return this.restart({ ...options, event });
+  }
+
+  private async fetch(start: number, isCurrent: () => boolean, event: Event | undefined, delayMs: number): Promise<boolean> {
+    const key = `${this.starts.latest}:${start}`;
+    if (this.onTheirWay.has(key)) {
+      completeEvent(event);
       return false;
     }
-    this.pending.add(key);
-    return true;
-  }
-
-  /** The claimed page has answered or failed. */
-  private release(token: number, start: number): void {
-    this.pending.delete(`${token}:${start}`);
-  }
-
-  /**
-   * Loads the page at `start` once for the current start: `apply` gets its reply only while
-   * that start is still current. A failure is passed on; the event always completes.
-   */
-  async loadPage<R>(start: number, event: Event | undefined, load: () => Promise<R>, apply: (reply: R) => void): Promise<void> {
-    const token = this.current;
-    if (!this.claim(start)) {
-      completeEvent(event);
-      return;
-    }
+    this.onTheirWay.add(key);
     try {
-      const reply = await load();
-      if (token === this.current) {
-        apply(reply);
+      const page = await this.load(start, this.pageSize);
+      if (delayMs > 0) {
+        await pause(delayMs);
       }
+      if (!isCurrent()) {
+        return false;
+      }
+      const items = page?.items ?? [];
+      this.items = start === 0 ? [...items] : [...this.items, ...items];
+      this.start = start + (this.pageSize ?? items.length);
+      this.hasMore = this.pageSize !== undefined && this.start < totalOf(page);
+      this.shown = true;
+      return true;
     } finally {
-      this.release(token, start);
+      this.onTheirWay.delete(key);
       completeEvent(event);
     }
   }
+}
+
+function totalOf(page: Page<unknown> | null | undefined): number {
+  return page?.total === Infinity ? Infinity : numericValue(page?.total);
 }
 
 interface Completable {

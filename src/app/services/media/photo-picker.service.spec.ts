@@ -65,9 +65,9 @@ describe('PhotoPicker', () => {
     overlay = { presented: 0, dismissed: 0 };
     const ui = {
       presentToast: async (text: string) => void toasts.push(text),
-      createLoading: async () => ({
-        present: async () => void overlay.presented++,
-        dismiss: async () => (overlay.dismissed++, true),
+      loading: () => ({
+        show: async () => void overlay.presented++,
+        close: async () => void overlay.dismissed++,
       }),
     };
     TestBed.configureTestingModule({

@@ -79,19 +79,20 @@ export class PhotoPicker {
   }
 
   async getFile<S>(source: PhotoSource, slot: S, options: PhotoPickOptions<S>): Promise<void> {
-    const loading = await this.ui.createLoading();
+    // Made before the camera opens: it belongs to the screen the pick started on.
+    const overlay = this.ui.loading();
     let photo;
     try {
       photo = await this.camera.getPhoto({ source, quality: options.quality });
     } catch (err) {
-      await loading.dismiss();
+      await overlay.close();
       await this.ui.presentToast(errorText(err));
       return;
     }
     try {
       await this.platform.ready();
       if (options.overlay !== false) {
-        await loading.present();
+        await overlay.show();
       }
       const filename = photoFileName(options.username, new Date());
       const dataUrl = await this.camera.readAsDataUrl(photo);
@@ -103,7 +104,7 @@ export class PhotoPicker {
       console.error(err);
       await this.ui.presentToast(errorText(err));
     } finally {
-      await loading.dismiss();
+      await overlay.close();
     }
   }
 }

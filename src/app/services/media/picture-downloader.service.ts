@@ -124,17 +124,15 @@ export class PictureDownloader {
   private downloads = inject(FileDownloads);
 
   async Download(options: PictureSaveOptions): Promise<PictureSaveOutcome> {
-    const loading = await this.ui.createLoading({ look: options.overlay });
-    await loading.present();
     try {
-      await this.platform.ready();
-      return await this.run(options);
+      return await this.ui.withLoading(async () => {
+        await this.platform.ready();
+        return this.run(options);
+      }, { look: options.overlay });
     } catch (err) {
       console.error(err);
       await this.toast(options, NOT_SAVED_TEXT);
       return 'failed';
-    } finally {
-      await loading.dismiss();
     }
   }
 

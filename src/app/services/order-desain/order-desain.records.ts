@@ -1,5 +1,6 @@
 import { Id } from '../records/id';
 import { NumberOrText, sameValue } from '../records/values';
+import type { FieldKind } from '../ui/field-row.component';
 
 /** Records of the design-order calls. Ids, flags and scores arrive as numbers or as text. */
 
@@ -111,7 +112,16 @@ export function isRated(score: NumberOrText | null | undefined): boolean {
   return !sameValue(score, Score.BELUM);
 }
 
-/** A row answered by typing: TEXT, or NUMBER (whose value stays text). */
-export function isTyped(row: Pick<OrderDesignDetail, 'tipe_field'>): boolean {
-  return row.tipe_field === TipeFieldOrder.TEXT || row.tipe_field === TipeFieldOrder.NUMBER;
+/** The control of a row: TEXT and NUMBER are typed (a NUMBER's value stays text), IMAGE a picture; other types show nothing. */
+export function rowKind(row: Pick<OrderDesignDetail, 'tipe_field'>): FieldKind | undefined {
+  switch (row.tipe_field) {
+    case TipeFieldOrder.TEXT:
+      return 'text';
+    case TipeFieldOrder.NUMBER:
+      return 'number';
+    case TipeFieldOrder.IMAGE:
+      return 'picture';
+    default:
+      return undefined;
+  }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PushMessages } from '../../native/push-messages';
 import { AuthService } from '../member/auth.service';
+import { Id } from '../records/id';
 
 /**
  * Keeps the phone's push token registered with the main back end. One refresh listener
@@ -15,7 +16,7 @@ export class PushTokenService {
   private refreshes?: Subscription;
 
   /** Sends the current token for the member and keeps later tokens current. */
-  register(memberId: string | number): void {
+  register(memberId: Id): void {
     this.listenForRefreshes();
     this.push
       .getToken()
@@ -42,7 +43,7 @@ export class PushTokenService {
     }
   }
 
-  private send(memberId: string | number, token: string): Promise<unknown> {
+  private send(memberId: Id, token: string): Promise<unknown> {
     return this.authService.UpdateDeviceId(memberId, token).catch((err) => console.error(err));
   }
 }

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivationEnd, Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { filter, take } from 'rxjs';
-import { LoadingOptions, UiService } from './ui.service';
+import { UiService } from './ui.service';
+import { LoadingOptions, LoadingOverlay } from './loading-overlay';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -30,12 +31,14 @@ describe('UiService loading overlays', () => {
 
   afterEach(() => document.querySelectorAll('ion-loading').forEach((el) => el.remove()));
 
-  async function shown(options?: LoadingOptions): Promise<{ loading: HTMLIonLoadingElement; closed: () => boolean }> {
-    const loading = await ui.createLoading(options);
+  const up = () => document.querySelector('ion-loading:not(.overlay-hidden)') !== null;
+
+  async function shown(options?: LoadingOptions): Promise<{ closed: () => boolean }> {
+    await ui.showLoading(options);
+    const element = document.querySelector('ion-loading')!;
     let closed = false;
-    void loading.onDidDismiss().then(() => (closed = true));
-    await loading.present();
-    return { loading, closed: () => closed };
+    element.addEventListener('ionLoadingDidDismiss', () => (closed = true));
+    return { closed: () => closed };
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -53,17 +56,17 @@ describe('UiService loading overlays', () => {
   });
 
   it('an overlay opened while its screen is being opened belongs to that screen', async () => {
-    const created = new Promise<HTMLIonLoadingElement>((resolve) =>
+    const created = new Promise<LoadingOverlay>((resolve) =>
       router.events
         .pipe(
           filter((e) => e instanceof ActivationEnd),
           take(1),
         )
-        .subscribe(() => resolve(ui.createLoading())),
+        .subscribe(() => resolve(ui.loading())),
     );
     await router.navigateByUrl('/detail');
     const loading = await created;
-    await loading.present();
+    await loading.show();
     await settle();
     expect(document.querySelector('ion-loading')).not.toBeNull();
     await router.navigateByUrl('/list');
@@ -71,10 +74,41 @@ describe('UiService loading overlays', () => {
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
-  it('an overlay whose screen was left before it showed closes as soon as it shows', async () => {
-    const loading = await ui.createLoading();
+  it('an overlay whose screen was left before it showed never shows', async () => {
+    const loading = ui.loading();
     await router.navigateByUrl('/detail');
-    await loading.present();
+    await loading.show();
+    await settle();
+    expect(document.querySelector('ion-loading')).toBeNull();
+  });
+
+  it.each([
+    ['kept up until the pause ends, then says the screen is still shown', undefined, true],
+    ['closed at once when the screen is left during the pause, then says so', '/detail', false],
+  ])('after a reply the overlay is %s', async (_case, leaveTo, stillShown) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const overlay = await ui.showLoading();
+      const outcome = overlay.closeAfter(1000);
+      await vi.advanceTimersByTimeAsync(500);
+      if (leaveTo) {
+        await router.navigateByUrl(leaveTo);
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      expect(up()).toBe(!leaveTo);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await outcome).toBe(stillShown);
+      expect(up()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an overlay closed before it has come up stays down', async () => {
+    const overlay = ui.loading();
+    const showing = overlay.show();
+    await overlay.close();
+    await showing;
     await settle();
     expect(document.querySelector('ion-loading')).toBeNull();
   });

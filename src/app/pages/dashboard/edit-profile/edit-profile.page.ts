@@ -7,11 +7,13 @@ import { FilePart, filePart } from '../../../services/api/form-fields';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { failureText } from '../../../services/api/errors';
 import { PhotoPicker, PickedPhoto } from '../../../services/media/photo-picker.service';
-import { UiService, pause } from '../../../services/ui/ui.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { pause } from '../../../services/ui/pause';
 import { openPicture } from '../profile-picture';
 import { enterTab } from '../tab-entry';
 
 export const LEAVE_QUESTION = 'Anda yakin ingin keluar tanpa melakukan perubahan ?';
+const OUTCOME_DELAY_MS = 1000;
 /** The profile picture is taken at full quality (the shared default is 50). */
 const PROFILE_PHOTO_QUALITY = 100;
 
@@ -49,17 +51,15 @@ export class EditProfilePage {
   }
 
   async reload(user: UserLogin): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     try {
       const reply = await this.dashboardService.getUserprofil(user.id);
-      await pause(1000);
-      await loading.dismiss();
+      await overlay.closeAfter(OUTCOME_DELAY_MS);
       this.profil = reply.profile ?? {};
       this.profilpictTemp = this.profil.avatar;
       this.imageTemp = profilePicture(this.profil as UserProfile) ?? '';
     } catch (err) {
-      await loading.dismiss();
+      await overlay.close();
       void this.ui.presentToast(failureText(err));
     }
   }
@@ -97,17 +97,15 @@ export class EditProfilePage {
   }
 
   async sendData(): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     try {
       await this.dashboardService.UpdateProfile(this.profil as UserProfile);
     } catch (err) {
-      await loading.dismiss();
+      await overlay.close();
       void this.ui.presentToast(failureText(err));
       return;
     }
-    await pause(1000);
-    await loading.dismiss();
+    await overlay.closeAfter(OUTCOME_DELAY_MS);
     const avatar = this.profil.avatar;
     if (!isPicked(avatar) || avatar.filename === this.profilpictTemp) {
       void this.ui.presentToast('Data Berhasil di Rubah!');

@@ -6,9 +6,10 @@ import { Banner, MenuItem, News, TataCara } from '../../../services/dashboard/da
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { failureText, responseText } from '../../../services/api/errors';
 import { GlobalService } from '../../../services/api/global.service';
-import { ListGeneration, completeEvent } from '../../../services/lists/paged-list';
-import { UiService, pause } from '../../../services/ui/ui.service';
-import { isPositive, numericValue } from '../../../services/records/values';
+import { PagedList, completeEvent } from '../../../services/lists/paged-list';
+import { UiService } from '../../../services/ui/ui.service';
+import { pause } from '../../../services/ui/pause';
+import { isPositive } from '../../../services/records/values';
 import { enterTab } from '../tab-entry';
 import { tileState, tileTarget } from './menu-tile';
 
@@ -35,16 +36,15 @@ export class HomePage {
   menu_list: MenuItem[] = [];
   UlasanCount?: number | string;
   tata_cara_list: TataCara[] = [];
-  news_list: News[] = [];
-  startNews = 0;
-  readonly lengthNews = NEWS_PAGE;
-  hasMoreNews = true;
+  readonly news_list = new PagedList<News>(
+    (start, length) =>
+      this.dashboardService.GetNewsList(start, length ?? NEWS_PAGE).then((reply) => ({ items: reply.news_list, total: reply.datacount })),
+    NEWS_PAGE,
+  );
   showToolbar = false;
 
   readonly tileState = tileState;
   readonly isPositive = isPositive;
-
-  private news = new ListGeneration();
 
   ionViewWillEnter(): void {
     void enterTab(this.dashboardService, this.authService, true).then((user) => {
@@ -60,8 +60,7 @@ export class HomePage {
     if (!user) {
       return;
     }
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     const banners = this.dashboardService.GetBannerList().then((reply) => (this.BannerList = reply.banner_list ?? []));
     const menu = this.dashboardService.GetMenuList(user.id).then(
       (reply) => (this.menu_list = reply.menu_list ?? []),
@@ -79,28 +78,12 @@ export class HomePage {
     // The overlay goes with the first of the three lists to settle, whichever way it settles.
     const settled = (p: Promise<unknown>) => p.then(() => undefined, () => undefined);
     await Promise.race([settled(banners), settled(menu), settled(tutorials)]);
-    await loading.dismiss();
+    await overlay.close();
   }
 
   /** One page of news appended; the scroll event always completes, also after a failure. */
-  async loadNews(event?: Event): Promise<void> {
-    const start = this.startNews;
-    try {
-      await this.news.loadPage(
-        start,
-        event,
-        () => this.dashboardService.GetNewsList(start, this.lengthNews),
-        (reply) => {
-          this.news_list = [...this.news_list, ...(reply.news_list ?? [])];
-          this.startNews += this.lengthNews;
-          if (this.startNews >= numericValue(reply.datacount)) {
-            this.hasMoreNews = false;
-          }
-        },
-      );
-    } catch (err) {
-      console.error(err);
-    }
+  loadNews(event?: Event): Promise<unknown> {
+    return this.news_list.loadMore(event).catch((err) => console.error(err));
   }
 
   loadMoreNews(event: Event): void {
@@ -133,10 +116,9 @@ export class HomePage {
   }
 
   async goto(item: MenuItem): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     if (tileState(item).blocked) {
-      await loading.dismiss();
+      await overlay.close();
       void this.ui.presentToast('Under Maintenance!');
       return;
     }
@@ -145,15 +127,15 @@ export class HomePage {
       try {
         await this.globalService.CheckAccessRequestAcara(this.user?.id ?? '');
       } catch (err) {
-        await loading.dismiss();
+        await overlay.close();
         void this.ui.presentToast(failureText(err));
         return;
       }
-      await loading.dismiss();
+      await overlay.close();
       void this.navCtrl.navigateRoot('/request-acara/acara-summary', { animated: true });
       return;
     }
-    await loading.dismiss();
+    await overlay.close();
     if (target.kind === 'my-request') {
       void this.navCtrl.navigateRoot(['/dashboard/my-request', { id: 'daftar' }], { animated: true });
     } else {
@@ -179,10 +161,6 @@ export class HomePage {
   }
 
   private restartNews(): void {
-    this.news.restart();
-    this.news_list = [];
-    this.startNews = 0;
-    this.hasMoreNews = true;
-    void this.loadNews();
+    this.news_list.restart({ clear: true }).catch((err) => console.error(err));
   }
 }

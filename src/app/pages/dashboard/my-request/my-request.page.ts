@@ -4,11 +4,10 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
-import { KODE_FILTERS, MyRequest, RequestListReply } from '../../../services/dashboard/dashboard.records';
+import { KODE_FILTERS, MyRequest } from '../../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
-import { ListGeneration, completeEvent } from '../../../services/lists/paged-list';
-import { UiService, pause } from '../../../services/ui/ui.service';
-import { numericValue } from '../../../services/records/values';
+import { PagedList } from '../../../services/lists/paged-list';
+import { UiService } from '../../../services/ui/ui.service';
 import { enterTab } from '../tab-entry';
 import { detailRoute, filterFromAddress, filterOrAll, statusDisplay } from './my-request';
 
@@ -31,18 +30,22 @@ export class MyRequestPage implements OnInit, OnDestroy {
 
   readonly filters = KODE_FILTERS;
   myrequest = { kode_filter: 'nf' };
-  myrequests: MyRequest[] = [];
-  startRequests = 0;
-  lengthRequests = PAGE;
-  hasMoreRequests = true;
+  /** The entries of the chosen kind; a reply for a kind chosen earlier is set aside. */
+  readonly myrequests = new PagedList<MyRequest>(
+    (start, length) =>
+      this.dashboardService
+        .MyRequestList(this.user?.id ?? '', filterOrAll(this.myrequest.kode_filter), start, length ?? PAGE)
+        .then((reply) => ({ items: reply.request_list, total: reply.datacount })),
+    PAGE,
+  );
   user?: UserLogin;
+  /** The last failed load: kept on the page, never shown. */
   lastFailure?: unknown;
 
   readonly statusDisplay = statusDisplay;
 
   private addressId: string | null = null;
   private params?: Subscription;
-  private list = new ListGeneration();
 
   ngOnInit(): void {
     this.params = this.route.paramMap.subscribe((params) => (this.addressId = params.get('id')));
@@ -63,30 +66,17 @@ export class MyRequestPage implements OnInit, OnDestroy {
 
   /** The first page on entry, with the filter the address asks for. */
   async reload(): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
     this.myrequest.kode_filter = filterFromAddress(this.addressId);
     try {
-      await this.firstPage(false);
+      await this.ui.withLoading(() => this.firstPage(false));
     } catch (err) {
       this.lastFailure = err;
-    } finally {
-      await loading.dismiss();
     }
   }
 
   async loadMoreRequests(event: Event): Promise<void> {
-    const start = this.startRequests;
     try {
-      await this.list.loadPage(
-        start,
-        event,
-        () => this.load(start),
-        (reply) => {
-          this.myrequests = [...this.myrequests, ...(reply.request_list ?? [])];
-          this.advance(reply);
-        },
-      );
+      await this.myrequests.loadMore(event);
     } catch (err) {
       this.lastFailure = err;
     }
@@ -94,12 +84,10 @@ export class MyRequestPage implements OnInit, OnDestroy {
 
   async doRefresh(event: Event): Promise<void> {
     try {
-      await this.firstPage(true, REFRESH_DELAY_MS);
+      await this.firstPage(true, event, REFRESH_DELAY_MS);
     } catch (err) {
       this.lastFailure = err;
       console.error(err);
-    } finally {
-      completeEvent(event);
     }
   }
 
@@ -124,49 +112,9 @@ export class MyRequestPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateRoot('/dashboard', { animated: true });
   }
 
-  /**
-   * A new start of the list from its first page; `empty` clears it at once, and the reply
-   * is used after `waitMs`. Replies of an earlier start are set aside.
-   */
-  private async firstPage(empty: boolean, waitMs = 0): Promise<void> {
-    this.restart();
-    if (empty) {
-      this.myrequests = [];
-    }
-    await this.list.loadPage(
-      0,
-      undefined,
-      async () => {
-        const reply = await this.load(0);
-        if (waitMs > 0) {
-          await pause(waitMs);
-        }
-        return reply;
-      },
-      (reply) => {
-        this.myrequests = reply.request_list ?? [];
-        this.advance(reply);
-      },
-    );
-  }
-
-  private restart(): void {
+  /** A new start of the list from its first page; `clear` empties it at once, the reply is used after `delayMs`. */
+  private firstPage(clear: boolean, event?: Event, delayMs = 0): Promise<boolean> {
     this.myrequest.kode_filter = filterOrAll(this.myrequest.kode_filter);
-    this.startRequests = 0;
-    this.lengthRequests = PAGE;
-    this.hasMoreRequests = true;
-    this.list.restart();
-  }
-
-  private load(start: number): Promise<RequestListReply> {
-    const memberId = this.user?.id ?? '';
-    return this.dashboardService.MyRequestList(memberId, filterOrAll(this.myrequest.kode_filter), start, this.lengthRequests);
-  }
-
-  private advance(reply: RequestListReply): void {
-    this.startRequests += this.lengthRequests;
-    if (this.startRequests >= numericValue(reply.datacount)) {
-      this.hasMoreRequests = false;
-    }
+    return this.myrequests.restart({ clear, event, delayMs });
   }
 }

@@ -5,10 +5,13 @@ import { UserLogin } from '../../../services/member/auth.records';
 import { MemberLevel, UserProfile, profilePicture } from '../../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { accountFailureText, failureText } from '../../../services/api/errors';
-import { UiService, pause } from '../../../services/ui/ui.service';
+import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
 import { openPicture } from '../profile-picture';
 import { enterTab } from '../tab-entry';
+
+const OUTCOME_DELAY_MS = 1000;
+const SIGN_OUT_OVERLAY_MS = 2000;
 
 /** The refusal of a wrong old password, in the member's words. */
 const PASSWORD_REFUSALS = { 'invalid old password.': 'Password lama anda salah!' };
@@ -60,15 +63,11 @@ export class ViewProfilePage {
   }
 
   async reload(user: UserLogin): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
     try {
-      const reply = await this.dashboardService.getUserprofil(user.id);
-      await loading.dismiss();
+      const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(user.id));
       this.profil = reply.profile ?? {};
       this.imageTemp = profilePicture(this.profil as UserProfile) ?? '';
     } catch (err) {
-      await loading.dismiss();
       void this.ui.presentToast(failureText(err));
       return;
     }
@@ -83,14 +82,11 @@ export class ViewProfilePage {
     if (!this.user) {
       return;
     }
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const user = this.user;
     try {
-      this.level = await this.dashboardService.ReloadMemberLevel(this.user.id);
+      this.level = await this.ui.withLoading(() => this.dashboardService.ReloadMemberLevel(user.id));
     } catch (err) {
       void this.ui.presentToast(failureText(err));
-    } finally {
-      await loading.dismiss();
     }
   }
 
@@ -156,33 +152,22 @@ export class ViewProfilePage {
     if (!user) {
       return;
     }
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     try {
       await this.authService.ChangePassword({ password, password_baru }, user.id);
     } catch (err) {
-      await pause(1000);
-      await loading.dismiss();
+      await overlay.closeAfter(OUTCOME_DELAY_MS);
       void this.ui.presentToast(accountFailureText(err, PASSWORD_REFUSALS));
       return;
     }
-    await pause(1000);
-    await loading.dismiss();
+    await overlay.closeAfter(OUTCOME_DELAY_MS);
     void this.ui.presentToast('Password berhasil dirubah.');
     await alert.dismiss();
   }
 
   private async signOut(): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
     // A brief overlay only: it never stays longer than 2 s.
-    const cap = setTimeout(() => void loading.dismiss(), 2000);
-    try {
-      await this.authService.Logout();
-    } finally {
-      clearTimeout(cap);
-      await loading.dismiss();
-    }
+    await this.ui.withLoading(() => this.authService.Logout(), { duration: SIGN_OUT_OVERLAY_MS });
     void this.navCtrl.navigateRoot('/', { animated: true });
   }
 }

@@ -26,7 +26,7 @@ describe('NewOrderTemplatePage', () => {
           provide: OrderDesainService,
           useValue: { getKategori: async () => ({ categories: [{ id: '2', nama_kategori: 'Banner' }] }), GetTemplateListLazy: list },
         },
-        { provide: UiService, useValue: { createLoading: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+        { provide: UiService, useValue: { withLoading: (work: () => Promise<unknown>) => work() } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new NewOrderTemplatePage());
@@ -37,16 +37,18 @@ describe('NewOrderTemplatePage', () => {
   it('starts with "ALL" and the first page of every category; exactly 8 of 8 ends the scrolling', async () => {
     list.mockResolvedValue({ templates: templates(8), datacount: '8' });
     await page.ngOnInit();
-    await vi.waitFor(() => expect(page.templates).toHaveLength(8));
+    await vi.waitFor(() => expect(page.templates.items).toHaveLength(8));
     expect(page.kategoris.map((k) => k.nama_kategori)).toEqual(['ALL', 'Banner']);
     expect(list).toHaveBeenCalledWith('', 0, 8);
-    expect([page.startTemplates, page.hasMoreTemplates]).toEqual([8, false]);
+    expect([page.templates.start, page.templates.hasMore]).toEqual([8, false]);
   });
 
   it.each([0, '0', undefined])('an empty category (datacount %j) shows no endless-scroll trigger', async (datacount) => {
     list.mockResolvedValue({ templates: [], datacount });
-    await page.loadTemplates(undefined, 0, 8, '4');
-    expect([page.templates, page.hasMoreTemplates]).toEqual([[], false]);
+    page.chooseKategori('4');
+    await vi.waitFor(() => expect(list).toHaveBeenCalledWith('4', 0, 8));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([page.templates.items, page.templates.hasMore]).toEqual([[], false]);
   });
 
   it('choosing the category already chosen loads nothing', async () => {
@@ -58,18 +60,18 @@ describe('NewOrderTemplatePage', () => {
 
   it('a refresh replaces the list 2000 ms after its reply and ends the refresher', async () => {
     vi.useFakeTimers();
-    page.templates = templates(16);
-    page.startTemplates = 16;
+    page.templates.items = templates(16);
+    page.templates.start = 16;
     list.mockResolvedValue({ templates: templates(8, 50), datacount: 19 });
     const { event, target } = refresher();
     const done = page.doRefresh(event);
-    expect(page.templates).toEqual([]);
+    expect(page.templates.items).toEqual([]);
     await vi.advanceTimersByTimeAsync(1999);
-    expect(page.templates).toEqual([]);
+    expect(page.templates.items).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(page.templates.map((t) => t.id)).toEqual([50, 51, 52, 53, 54, 55, 56, 57]);
-    expect([page.startTemplates, page.hasMoreTemplates]).toEqual([8, true]);
+    expect(page.templates.items.map((t) => t.id)).toEqual([50, 51, 52, 53, 54, 55, 56, 57]);
+    expect([page.templates.start, page.templates.hasMore]).toEqual([8, true]);
     expect(target.complete).toHaveBeenCalled();
   });
 
@@ -79,15 +81,16 @@ describe('NewOrderTemplatePage', () => {
     list.mockResolvedValueOnce({ templates: templates(1, 19), datacount: 1 });
     page.chooseKategori('1');
     page.chooseKategori('3');
-    await vi.waitFor(() => expect(page.templates).toHaveLength(1));
+    await vi.waitFor(() => expect(page.templates.items).toHaveLength(1));
     answerOld({ templates: templates(8), datacount: 10 });
     await new Promise((resolve) => setTimeout(resolve));
-    expect(page.templates.map((t) => t.id)).toEqual([19]);
+    expect(page.templates.items.map((t) => t.id)).toEqual([19]);
 
     list.mockRejectedValueOnce(new Error('offline'));
     const scroll = { target: { complete: vi.fn(async () => undefined) } };
-    await page.loadTemplates(scroll as never, 8, 8, '3');
-    expect(page.templates.map((t) => t.id)).toEqual([19]);
+    await page.loadMoreTemplates(scroll as never);
+    expect(list).toHaveBeenLastCalledWith('3', 8, 8);
+    expect(page.templates.items.map((t) => t.id)).toEqual([19]);
     expect(scroll.target.complete).toHaveBeenCalled();
     expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
   });

@@ -1,10 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
-import { KategoriTemplate, OrderTemplate, TemplateListReply } from '../../../services/order-desain/order-desain.records';
+import { NavController } from '@ionic/angular';
+import { PagedList } from '../../../services/lists/paged-list';
 import { Id } from '../../../services/records/id';
+import { sameValue } from '../../../services/records/values';
+import { KategoriTemplate, OrderTemplate } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
-import { UiService, pause } from '../../../services/ui/ui.service';
-import { numericValue, sameValue } from '../../../services/records/values';
+import { UiService } from '../../../services/ui/ui.service';
 
 const PAGE_SIZE = 8;
 const REFRESH_DELAY_MS = 2000;
@@ -23,27 +24,27 @@ export class NewOrderTemplatePage implements OnInit {
 
   kategoris: KategoriTemplate[] = [{ id: '', nama_kategori: 'ALL' }];
   id_kategori?: Id;
-  templates: OrderTemplate[] = [];
-  startTemplates = 0;
-  lengthTemplates = PAGE_SIZE;
-  hasMoreTemplates = true;
-  /** The last failed load, kept for inspection only. */
+  /** The chosen category's templates; a reply for a category chosen earlier is dropped. */
+  readonly templates = new PagedList<OrderTemplate>(
+    (start, length) =>
+      this.orderDesainService
+        .GetTemplateListLazy(this.id_kategori ?? '', start, length ?? PAGE_SIZE)
+        .then((reply) => ({ items: reply.templates, total: reply.datacount })),
+    PAGE_SIZE,
+  );
+  /** The last failed load: recorded on the page, never shown. */
   lastError?: unknown;
-  /** Each load takes a number; a reply whose number is no longer the latest belongs to an earlier choice. */
-  private loadSeq = 0;
 
   async ngOnInit(): Promise<void> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
     try {
-      const reply = await this.orderDesainService.getKategori();
-      this.kategoris = [...this.kategoris, ...(reply.categories ?? [])];
-      this.onChangeKategori('');
+      await this.ui.withLoading(async () => {
+        const reply = await this.orderDesainService.getKategori();
+        this.kategoris = [...this.kategoris, ...(reply.categories ?? [])];
+        this.onChangeKategori();
+      });
     } catch (err) {
       this.lastError = err;
       console.error(err);
-    } finally {
-      await loading.dismiss();
     }
   }
 
@@ -52,49 +53,21 @@ export class NewOrderTemplatePage implements OnInit {
       return;
     }
     this.id_kategori = id;
-    this.onChangeKategori(id);
+    this.onChangeKategori();
   }
 
-  onChangeKategori(id: Id): void {
-    void this.restart(id);
+  /** Empties the list (it shows "Tidak ada template" until the reply) and loads the chosen category's first page. */
+  onChangeKategori(): void {
+    void this.settle(this.templates.restart({ clear: true }));
   }
 
-  /**
-   * Asks for one page of a category and appends it, `delayMs` after the reply, unless a newer
-   * load began meanwhile; the scroll or refresh event ends its loading state either way.
-   */
-  async loadTemplates(
-    event: InfiniteScrollCustomEvent | RefresherCustomEvent | undefined,
-    start: number,
-    length: number,
-    id: Id,
-    delayMs = 0,
-  ): Promise<void> {
-    const seq = ++this.loadSeq;
-    try {
-      const reply = await this.orderDesainService.GetTemplateListLazy(id, start, length);
-      if (delayMs > 0) {
-        await pause(delayMs);
-      }
-      if (seq === this.loadSeq) {
-        this.templates = [...this.templates, ...(reply.templates ?? [])];
-        this.advance(reply);
-      }
-    } catch (err) {
-      this.lastError = err;
-      console.error(err);
-    } finally {
-      await event?.target.complete();
-    }
-  }
-
-  loadMoreTemplates(event: Event): void {
-    void this.loadTemplates(event as InfiniteScrollCustomEvent, this.startTemplates, PAGE_SIZE, this.id_kategori ?? '');
+  loadMoreTemplates(event: Event): Promise<void> {
+    return this.settle(this.templates.loadMore(event));
   }
 
   /** The list starts again from its first page, shown 2000 ms after the reply. */
   doRefresh(event: Event): Promise<void> {
-    return this.restart(this.id_kategori ?? '', event as RefresherCustomEvent, REFRESH_DELAY_MS);
+    return this.settle(this.templates.refresh(event, { clear: true, delayMs: REFRESH_DELAY_MS }));
   }
 
   ChooseTemplate(template: OrderTemplate): void {
@@ -105,18 +78,13 @@ export class NewOrderTemplatePage implements OnInit {
     void this.navCtrl.navigateRoot('/dashboard');
   }
 
-  /** Empties the list (it shows "Tidak ada template" until the reply) and loads its first page. */
-  private restart(id: Id, event?: RefresherCustomEvent, delayMs = 0): Promise<void> {
-    this.startTemplates = 0;
-    this.hasMoreTemplates = true;
-    this.templates = [];
-    return this.loadTemplates(event, 0, PAGE_SIZE, id, delayMs);
-  }
-
-  private advance(reply: TemplateListReply): void {
-    this.startTemplates += PAGE_SIZE;
-    if (this.startTemplates >= numericValue(reply.datacount)) {
-      this.hasMoreTemplates = false;
+  /** A failed page shows nothing: it is recorded, and the scroll or refresher has ended. */
+  private async settle(load: Promise<unknown>): Promise<void> {
+    try {
+      await load;
+    } catch (err) {
+      this.lastError = err;
+      console.error(err);
     }
   }
 }

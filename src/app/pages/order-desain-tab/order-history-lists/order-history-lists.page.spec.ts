@@ -10,7 +10,7 @@ import { takeConsoleErrors } from '../../../../testing/console';
 const orders = (...ids: number[]): { order_designs: OrderDesignHeader[] } => ({
   order_designs: ids.map((id) => ({ id, nomor_order: `OD-${id}`, status_order: 'WAITING' })),
 });
-const ids = (page: OrderHistoryListsPage) => page.orderdesigns?.map((o) => o.id);
+const ids = (page: OrderHistoryListsPage) => page.orderdesigns.items.map((o) => o.id);
 
 describe('OrderHistoryListsPage', () => {
   let page: OrderHistoryListsPage;
@@ -39,9 +39,9 @@ describe('OrderHistoryListsPage', () => {
     expect(ids(page)).toEqual([1, 2]);
     list.mockRejectedValue(new Error('offline'));
     const filtering = page.selectStatus('DECLINED');
-    expect(page.orderdesigns).toEqual([]);
+    expect(page.orderdesigns.items).toEqual([]);
     await filtering;
-    expect(page.orderdesigns).toEqual([]);
+    expect(page.orderdesigns.items).toEqual([]);
     expect(takeConsoleErrors()).toEqual([[new Error('offline')]]);
   });
 

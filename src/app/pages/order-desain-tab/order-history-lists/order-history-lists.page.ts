@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
 import { GlobalService } from '../../../services/api/global.service';
+import { PagedList, RestartOptions } from '../../../services/lists/paged-list';
 import { OrderDesignHeader, StatusOrder } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
-import { UiService, pause } from '../../../services/ui/ui.service';
+import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
 
 const REFRESH_DELAY_MS = 2000;
@@ -36,10 +37,11 @@ export class OrderHistoryListsPage {
   readonly StatusOrder = StatusOrder;
   user: UserLogin | null = null;
   orderdesign: { status_order?: string } = {};
-  orderdesigns?: OrderDesignHeader[];
-  lastError?: unknown;
-  /** Only the latest load may fill the list: a late reply for an earlier filter is dropped. */
-  private loadSeq = 0;
+  /** The orders of the status asked last, whole; a late reply for an earlier filter is dropped. */
+  readonly orderdesigns = new PagedList<OrderDesignHeader>(() =>
+    this.orderDesainService.GetOrderDesignList(this.user?.id ?? '', this.asked).then((reply) => ({ items: reply.order_designs })),
+  );
+  private asked = '';
 
   async ionViewWillEnter(): Promise<void> {
     this.user = await this.authService.getInfo();
@@ -51,18 +53,19 @@ export class OrderHistoryListsPage {
     return this.ui.withLoading(() => this.load(''));
   }
 
+  /** The list empties at once (the title shows 0). */
   selectStatus(status: string): Promise<void> {
-    this.orderdesigns = [];
-    return this.load(status);
+    return this.load(status, { clear: true });
   }
 
-  async doRefresh(event: Event): Promise<void> {
+  doRefresh(event: Event): Promise<void> {
     this.orderdesign.status_order ??= '';
-    try {
-      await this.load(this.orderdesign.status_order, REFRESH_DELAY_MS);
-    } finally {
-      await (event as RefresherCustomEvent).target.complete();
-    }
+    return this.load(this.orderdesign.status_order, { event, delayMs: REFRESH_DELAY_MS });
+  }
+
+  /** The title's count, empty until the first list has arrived. */
+  get count(): number | '' {
+    return this.orderdesigns.shown ? this.orderdesigns.items.length : '';
   }
 
   /** The result for a done order, else the template; nothing when that file name is empty. */
@@ -87,19 +90,12 @@ export class OrderHistoryListsPage {
     void this.navCtrl.navigateRoot('/dashboard');
   }
 
-  /** The orders of a status fill the list `delayMs` after the reply, unless a newer load began meanwhile. */
-  private async load(status: string, delayMs = 0): Promise<void> {
-    const seq = ++this.loadSeq;
+  /** A failed load shows nothing: the list keeps what it held. */
+  private async load(status: string, options: RestartOptions = {}): Promise<void> {
+    this.asked = status;
     try {
-      const reply = await this.orderDesainService.GetOrderDesignList(this.user?.id ?? '', status);
-      if (delayMs > 0) {
-        await pause(delayMs);
-      }
-      if (seq === this.loadSeq) {
-        this.orderdesigns = reply.order_designs ?? [];
-      }
+      await this.orderdesigns.restart(options);
     } catch (err) {
-      this.lastError = err;
       console.error(err);
     }
   }

@@ -9,6 +9,7 @@ import { OrderDesignDetail } from '../../../services/order-desain/order-desain.r
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
 import { PhotoPicker } from '../../../services/media/photo-picker.service';
 import { UiService } from '../../../services/ui/ui.service';
+import { fakeUi } from '../../../../testing/fake-loading';
 import { NewOrderTambahPage, prefillRows, quotaSpent } from './new-order-tambah.page';
 
 describe('order form rules', () => {
@@ -39,6 +40,7 @@ describe('NewOrderTambahPage ordering', () => {
   let page: NewOrderTambahPage;
   let stream: Subject<UploadEvent>;
   let events: string[];
+  let ui: ReturnType<typeof fakeUi>;
 
   beforeEach(() => {
     stream = new Subject<UploadEvent>();
@@ -50,16 +52,7 @@ describe('NewOrderTambahPage ordering', () => {
         { provide: AuthService, useValue: { getInfo: async () => null } },
         { provide: OrderDesainService, useValue: { OrderDesign: () => stream } },
         { provide: PhotoPicker, useValue: {} },
-        {
-          provide: UiService,
-          useValue: {
-            presentToast: async (t: string) => void events.push(`toast ${t}`),
-            createLoading: async () => ({
-              present: async () => void events.push('overlay up'),
-              dismiss: async () => (events.push('overlay down'), true),
-            }),
-          },
-        },
+        { provide: UiService, useValue: (ui = fakeUi(events)) },
       ],
     });
     page = TestBed.runInInjectionContext(() => new NewOrderTambahPage());
@@ -90,7 +83,7 @@ describe('NewOrderTambahPage ordering', () => {
     vi.useFakeTimers();
     await page.order();
     stream.next('success');
-    page.ngOnDestroy();
+    ui.overlays[0].leave();
     await vi.advanceTimersByTimeAsync(5000);
     expect(events).toEqual(['overlay up']);
   });

@@ -6,9 +6,10 @@ import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
 import { failureText } from '../../../services/api/errors';
 import { GlobalService } from '../../../services/api/global.service';
-import { OrderDesignDetail, OrderTemplate, TipeFieldOrder, isOptional, isTyped } from '../../../services/order-desain/order-desain.records';
+import { OrderDesignDetail, OrderTemplate, isOptional, rowKind } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
 import { PhotoPicker } from '../../../services/media/photo-picker.service';
+import { LoadingOverlay } from '../../../services/ui/loading-overlay';
 import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
 
@@ -32,6 +33,11 @@ export function quotaSpent(limitHarian: unknown): boolean {
   return sameValue(limitHarian, 0);
 }
 
+/** A row's label: its name, " (OPTIONAL)" when it may stay empty, and ":". */
+export function rowLabel(row: Pick<OrderDesignDetail, 'nama_field' | 'is_wajib'>): string {
+  return `${row.nama_field}${isOptional(row) ? ' (OPTIONAL)' : ''}:`;
+}
+
 /** "Tambah Order": one template's rows, a note, and the order under today's quota. */
 @Component({
   selector: 'app-new-order-tambah',
@@ -48,9 +54,8 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   private photoPicker = inject(PhotoPicker);
   private ui = inject(UiService);
 
-  readonly TipeFieldOrder = TipeFieldOrder;
-  readonly isTyped = isTyped;
-  readonly isOptional = isOptional;
+  readonly rowKind = rowKind;
+  readonly rowLabel = rowLabel;
   readonly quotaSpent = quotaSpent;
   template?: OrderTemplate;
   shown = false;
@@ -60,17 +65,16 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   percentage?: string;
   progresspercent?: number;
   private upload?: Subscription;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   async ngOnInit(): Promise<void> {
     const templateId = this.route.snapshot.paramMap.get('template_id') ?? '';
     this.user = await this.authService.getInfo();
-    const loading = await this.showLoading();
+    const overlay = await this.ui.showLoading();
     try {
       const reply = await this.orderDesainService.getTemplate(templateId);
-      await this.wait(SHOW_DELAY_MS);
       const template = reply?.template;
-      if (!template) {
+      // Left during the pause: nothing more is shown or asked for.
+      if (!(await overlay.wait(SHOW_DELAY_MS)) || !template) {
         return;
       }
       template.detail ??= [];
@@ -86,13 +90,12 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
     } catch (err) {
       console.error(err);
     } finally {
-      await loading.dismiss();
+      await overlay.close();
     }
   }
 
   ngOnDestroy(): void {
     this.upload?.unsubscribe();
-    this.timers.forEach(clearTimeout);
   }
 
   selectImage(index: number): Promise<void> {
@@ -116,11 +119,11 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
     }
     this.progressActive = true;
     this.setProgress(0);
-    const loading = await this.showLoading();
+    const overlay = await this.ui.showLoading();
     let settled = false;
     const fail = async (text: string) => {
       settled = true;
-      await loading.dismiss();
+      await overlay.close();
       await this.ui.presentToast(text);
     };
     this.upload = this.orderDesainService.OrderDesign(template, this.user?.id ?? '').subscribe({
@@ -132,13 +135,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
         } else if (value === 'success') {
           settled = true;
           this.setProgress(100);
-          this.timers.push(
-            setTimeout(async () => {
-              await loading.dismiss();
-              await this.ui.presentToast(ORDER_SUCCESS_TEXT);
-              await this.navCtrl.navigateForward('/dashboard/my-request');
-            }, SUCCESS_DELAY_MS),
-          );
+          void this.succeeded(overlay);
         } else {
           void fail(String(value));
         }
@@ -157,18 +154,16 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateRoot('/order-desain-tabs/new-order-template');
   }
 
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
-    return loading;
+  /** The overlay stays 5000 ms after "success"; then, unless the screen was left, the toast and the request list. */
+  private async succeeded(overlay: LoadingOverlay): Promise<void> {
+    if (await overlay.closeAfter(SUCCESS_DELAY_MS)) {
+      await this.ui.presentToast(ORDER_SUCCESS_TEXT);
+      await this.navCtrl.navigateForward('/dashboard/my-request');
+    }
   }
 
   private setProgress(percent: number): void {
     this.progresspercent = percent / 100;
     this.percentage = `${percent}%`;
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => this.timers.push(setTimeout(resolve, ms)));
   }
 }

@@ -8,6 +8,7 @@ import { OrderDesainService } from '../../../services/order-desain/order-desain.
 import { PhotoPicker } from '../../../services/media/photo-picker.service';
 import { PictureDownloader, PictureSaveOptions } from '../../../services/media/picture-downloader.service';
 import { UiService } from '../../../services/ui/ui.service';
+import { fakeUi } from '../../../../testing/fake-loading';
 import { NewOrderViewPage } from './new-order-view.page';
 
 function reply(status_order: string, extra = {}): OrderReply {
@@ -32,6 +33,7 @@ describe('NewOrderViewPage', () => {
   let saves: PictureSaveOptions[];
   let picks: number;
   let overlay: string[];
+  let ui: ReturnType<typeof fakeUi>;
 
   beforeEach(() => {
     getOrder = vi.fn();
@@ -47,16 +49,7 @@ describe('NewOrderViewPage', () => {
         { provide: OrderDesainService, useValue: { GetOrderDesign: getOrder, EditOrderDesign: async () => ({ response: 'success' }) } },
         { provide: PhotoPicker, useValue: { selectImage: async () => void picks++ } },
         { provide: PictureDownloader, useValue: { Download: async (o: PictureSaveOptions) => (saves.push(o), 'saved') } },
-        {
-          provide: UiService,
-          useValue: {
-            presentToast: async (t: string) => void overlay.push(`toast ${t}`),
-            createLoading: async () => ({
-              present: async () => void overlay.push('up'),
-              dismiss: async () => (overlay.push('down'), true),
-            }),
-          },
-        },
+        { provide: UiService, useValue: (ui = fakeUi(overlay)) },
       ],
     });
     page = TestBed.runInInjectionContext(() => new NewOrderViewPage());
@@ -105,11 +98,11 @@ describe('NewOrderViewPage', () => {
     getOrder.mockResolvedValue(reply('WAITING'));
     await page.ngOnInit();
     vi.useFakeTimers();
-    overlay = [];
+    overlay.length = 0;
     await page.editOrder();
-    page.ngOnDestroy();
+    ui.overlays.at(-1)!.leave();
     await vi.advanceTimersByTimeAsync(1000);
     vi.useRealTimers();
-    expect(overlay).toEqual(['up']);
+    expect(overlay).toEqual(['overlay up']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, ModalController, NavController } from '@ionic/angular';
 import { AuthService } from '../../../services/member/auth.service';
@@ -9,17 +9,18 @@ import {
   OrderDesignDetail,
   OrderDesignHeader,
   StatusOrder,
-  TipeFieldOrder,
   isEditable,
   isRated,
-  isTyped,
+  rowKind,
 } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
 import { PhotoPicker } from '../../../services/media/photo-picker.service';
 import { DownloadProgress, PictureDownloader } from '../../../services/media/picture-downloader.service';
+import { LoadingOverlay } from '../../../services/ui/loading-overlay';
+import { pause } from '../../../services/ui/pause';
 import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
-import { OrderReviewModalPage } from '../../../services/dialogs/order-review/order-review-modal.page';
+import { openOrderReview } from '../../../services/dialogs/order-review/order-review-modal.page';
 
 const SCROLL_DELAY_MS = 100;
 const EDITED_DELAY_MS = 1000;
@@ -31,7 +32,7 @@ const EDITED_DELAY_MS = 1000;
   styleUrls: ['../order-rows.scss', './new-order-view.page.scss'],
   standalone: false,
 })
-export class NewOrderViewPage implements OnInit, OnDestroy {
+export class NewOrderViewPage implements OnInit {
   private route = inject(ActivatedRoute);
   private navCtrl = inject(NavController);
   private modalCtrl = inject(ModalController);
@@ -44,9 +45,8 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  readonly TipeFieldOrder = TipeFieldOrder;
   readonly StatusOrder = StatusOrder;
-  readonly isTyped = isTyped;
+  readonly rowKind = rowKind;
   params: { order_design_id: string; ulasan: string } = { order_design_id: '', ulasan: '' };
   user: UserLogin | null = null;
   orderHeader?: OrderDesignHeader;
@@ -55,8 +55,8 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   /** True while the page holds no usable reply: the content stays hidden. */
   data = true;
   readonly progress = new DownloadProgress();
+  /** The last failed load: noted on the page, never shown. */
   lastError?: unknown;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -66,10 +66,6 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.user = await this.authService.getInfo();
     await this.reload();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
   }
 
   get editable(): boolean {
@@ -86,7 +82,7 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
 
   async reload(): Promise<void> {
     this.data = true;
-    const loading = await this.showLoading();
+    const overlay = await this.ui.showLoading();
     try {
       const reply = await this.orderDesainService.GetOrderDesign(this.params.order_design_id);
       // An empty reply, or one without its header, leaves nothing to show.
@@ -98,14 +94,14 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
           this.resultPreview = reply.header.design_result_url;
         }
         if (this.params.ulasan === 'y') {
-          this.timers.push(setTimeout(() => void this.content?.scrollToBottom(0), SCROLL_DELAY_MS));
+          void pause(SCROLL_DELAY_MS).then(() => this.content?.scrollToBottom(0));
         }
       }
     } catch (err) {
       this.lastError = err;
       console.error(err);
     } finally {
-      await loading.dismiss();
+      await overlay.close();
     }
   }
 
@@ -113,21 +109,23 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
     if (!this.orderHeader) {
       return;
     }
-    const loading = await this.showLoading();
+    const overlay = await this.ui.showLoading();
     try {
       await this.orderDesainService.EditOrderDesign(this.orderHeader, this.orderDetail, this.user?.id ?? '');
     } catch (err) {
-      await loading.dismiss();
+      await overlay.close();
       await this.ui.presentToast(failureText(err));
       return;
     }
-    this.timers.push(
-      setTimeout(async () => {
-        await loading.dismiss();
-        await this.ui.presentToast('Order berhasil diedit!');
-        await this.navCtrl.navigateForward('/dashboard/my-request');
-      }, EDITED_DELAY_MS),
-    );
+    void this.edited(overlay);
+  }
+
+  /** The overlay stays 1000 ms after the reply; then, unless the screen was left, the toast and the request list. */
+  private async edited(overlay: LoadingOverlay): Promise<void> {
+    if (await overlay.closeAfter(EDITED_DELAY_MS)) {
+      await this.ui.presentToast('Order berhasil diedit!');
+      await this.navCtrl.navigateForward('/dashboard/my-request');
+    }
   }
 
   selectImage(index: number): Promise<void> | undefined {
@@ -161,22 +159,11 @@ export class NewOrderViewPage implements OnInit, OnDestroy {
   }
 
   async reviewAlert(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: OrderReviewModalPage,
-      componentProps: { param_order_design_id: this.orderHeader?.id, param_member_id: this.user?.id },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await openOrderReview(this.modalCtrl, this.orderHeader?.id, this.user?.id);
     await this.reload();
   }
 
   previous(): void {
     void this.navCtrl.navigateRoot('/dashboard/my-request');
-  }
-
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.ui.createLoading();
-    await loading.present();
-    return loading;
   }
 }

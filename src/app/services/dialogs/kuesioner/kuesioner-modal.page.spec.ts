@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { DashboardService } from '../../dashboard/dashboard.service';
 import { KuesionerReply } from '../../dashboard/dashboard.records';
 import { UiService } from '../../ui/ui.service';
+import { fakeUi } from '../../../../testing/fake-loading';
 import { KuesionerModalPage } from './kuesioner-modal.page';
 import { takeConsoleErrors } from '../../../../testing/console';
 
@@ -21,15 +22,12 @@ const question = (id: number, jenis_form: string, current: number | string): Kue
 
 describe('KuesionerModalPage', () => {
   let service: { getKuesionerList: ReturnType<typeof vi.fn>; sendKuesioner: ReturnType<typeof vi.fn> };
-  let ui: { presentToast: ReturnType<typeof vi.fn>; createLoading: ReturnType<typeof vi.fn> };
+  let ui: ReturnType<typeof fakeUi>;
   let page: KuesionerModalPage;
 
   beforeEach(() => {
     service = { getKuesionerList: vi.fn(), sendKuesioner: vi.fn() };
-    ui = {
-      presentToast: vi.fn(),
-      createLoading: vi.fn(async () => ({ present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) })),
-    };
+    ui = fakeUi();
     TestBed.configureTestingModule({
       providers: [
         { provide: DashboardService, useValue: service },

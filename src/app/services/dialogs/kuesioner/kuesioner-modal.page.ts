@@ -4,8 +4,11 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { DashboardService } from '../../dashboard/dashboard.service';
 import { Kuesioner, KuesionerReply } from '../../dashboard/dashboard.records';
 import { failureText } from '../../api/errors';
-import { UiService, pause } from '../../ui/ui.service';
-import { sameValue } from '../../records/values';
+import { LoadingOverlay } from '../../ui/loading-overlay';
+import { UiService } from '../../ui/ui.service';
+import { pause } from '../../ui/pause';
+import { Id } from '../../records/id';
+import { NumberOrText, sameValue } from '../../records/values';
 import { ChecklistTile, MAX_ANSWER_LENGTH, buildAnswer, checklistTiles, limitAnswer, toggleTile } from './kuesioner-answer';
 
 export const THANKS_MESSAGE = 'Terima kasih sudah mengisi kuesioner ini!';
@@ -21,17 +24,17 @@ const THANKS_DELAY_MS = 1000;
   styleUrl: './kuesioner-modal.page.scss',
 })
 export class KuesionerModalPage implements OnInit {
-  @Input() param_member_id!: string | number;
+  @Input() param_member_id!: Id;
 
   private dashboardService = inject(DashboardService);
   private modalCtrl = inject(ModalController);
   private ui = inject(UiService);
 
   readonly maxLength = MAX_ANSWER_LENGTH;
-  member_id!: string | number;
+  member_id!: Id;
   kuesion?: Kuesioner;
-  currentkuesion: string | number = '';
-  totalkuesion: string | number = '';
+  currentkuesion: NumberOrText = '';
+  totalkuesion: NumberOrText = '';
   jawaban = '';
   isChecked = '';
   checklistBox: ChecklistTile[] = [];
@@ -98,10 +101,9 @@ export class KuesionerModalPage implements OnInit {
 
   /** Finish: sends the last answer, thanks the member and closes. */
   async finishKuesioner(): Promise<void> {
-    const loading = await this.send(true);
-    if (loading) {
-      await pause(THANKS_DELAY_MS);
-      await loading.dismiss();
+    const overlay = await this.send(true);
+    if (overlay) {
+      await overlay.closeAfter(THANKS_DELAY_MS);
       void this.ui.presentToast(THANKS_MESSAGE);
       await this.closeModal();
     }
@@ -115,7 +117,7 @@ export class KuesionerModalPage implements OnInit {
    * Checks and sends the answer under the loading overlay. On success yields the overlay,
    * still open when `keepOverlay`; the button stays unusable until the caller is done.
    */
-  private async send(keepOverlay = false): Promise<HTMLIonLoadingElement | null> {
+  private async send(keepOverlay = false): Promise<LoadingOverlay | null> {
     if (this.waiting) {
       return null;
     }
@@ -126,25 +128,24 @@ export class KuesionerModalPage implements OnInit {
       return null;
     }
     this.waiting = true;
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     try {
       await this.dashboardService.sendKuesioner(this.member_id, question.id_header, question.id, answer);
     } catch (err) {
-      await loading.dismiss();
+      await overlay.close();
       this.waiting = false;
       void this.ui.presentToast(failureText(err));
       return null;
     }
     if (!keepOverlay) {
-      await loading.dismiss();
+      await overlay.close();
     }
-    return loading;
+    return overlay;
   }
 }
 
 /** Opens the questionnaire for the member; `closed` runs when it goes, however it was ended. */
-export async function openKuesioner(modalCtrl: ModalController, memberId: string | number, closed: () => void): Promise<void> {
+export async function openKuesioner(modalCtrl: ModalController, memberId: Id, closed: () => void): Promise<void> {
   const modal = await modalCtrl.create({ component: KuesionerModalPage, componentProps: { param_member_id: memberId } });
   void modal.onDidDismiss().then(closed);
   await modal.present();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { OrderDesainService } from '../../order-desain/order-desain.service';
 import { UiService } from '../../ui/ui.service';
+import { fakeUi } from '../../../../testing/fake-loading';
 import { MODAL_RESULT, OrderReviewModalPage } from './order-review-modal.page';
 
 describe('OrderReviewModalPage', () => {
@@ -20,10 +21,7 @@ describe('OrderReviewModalPage', () => {
         { provide: OrderDesainService, useValue: { GiveScore: giveScore } },
         {
           provide: UiService,
-          useValue: {
-            presentToast: async (t: string) => void toasts.push(t),
-            createLoading: async () => ({ present: async () => undefined, dismiss: async () => true }),
-          },
+          useValue: { ...fakeUi(), presentToast: async (t: string) => void toasts.push(t) },
         },
       ],
     });

@@ -5,7 +5,7 @@ import { failureText } from '../../api/errors';
 import { Score } from '../../order-desain/order-desain.records';
 import { Id } from '../../records/id';
 import { OrderDesainService } from '../../order-desain/order-desain.service';
-import { UiService, pause } from '../../ui/ui.service';
+import { UiService } from '../../ui/ui.service';
 
 export const REVIEW_MAX = 240;
 export const MODAL_RESULT = 'Wrapped Up!';
@@ -70,17 +70,15 @@ export class OrderReviewModalPage implements OnInit {
     if (this.isChecked === undefined) {
       return;
     }
-    const loading = await this.ui.createLoading();
-    await loading.present();
+    const overlay = await this.ui.showLoading();
     try {
       await this.orderDesainService.GiveScore(this.order_design_id, this.member_id, this.isChecked, this.review);
     } catch (err) {
-      await loading.dismiss();
+      await overlay.close();
       await this.ui.presentToast(failureText(err));
       return;
     }
-    await pause(SAVED_DELAY_MS);
-    await loading.dismiss();
+    await overlay.closeAfter(SAVED_DELAY_MS);
     await this.ui.presentToast('Review sudah terkirim!');
     await this.closeModal();
   }
@@ -88,4 +86,14 @@ export class OrderReviewModalPage implements OnInit {
   closeModal(): Promise<boolean> {
     return this.modalCtrl.dismiss(MODAL_RESULT);
   }
+}
+
+/** Opens the rating dialog of a finished order; resolves once it has closed, however it was closed. */
+export async function openOrderReview(modalCtrl: ModalController, orderId: Id | undefined, memberId: Id | undefined): Promise<void> {
+  const modal = await modalCtrl.create({
+    component: OrderReviewModalPage,
+    componentProps: { param_order_design_id: orderId, param_member_id: memberId },
+  });
+  await modal.present();
+  await modal.onDidDismiss();
 }
