@@ -11,7 +11,7 @@ import { PagedList } from '../../services/lists/paged-list';
 import { UiService } from '../../services/ui/ui.service';
 import { sameValue } from '../../services/records/values';
 import { openKuesioner } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
-import { onLandingPage } from '../../services/push/push-routing';
+import { onLandingPage } from '../../services/push/push-destination';
 import { NotifService } from './notif.service';
 import { notifParams } from './notif-routing';
 

@@ -1,5 +1,5 @@
 import { Params } from '@angular/router';
-import { NotifCategory, categoryParams } from '../../services/push/push-routing';
+import { NotifCategory, categoryParams } from '../../services/push/notif-category';
 import { Notification } from './notif.records';
 
 /** The categories a tapped notice opens; the others only get read. */

@@ -53,3 +53,9 @@ export class ImagePage {
     void this.modalCtrl.dismiss();
   }
 }
+
+/** Opens a picture (the member's QR code) full screen; the dialog's result is not read. */
+export async function openPicture(modalCtrl: ModalController, value: string): Promise<void> {
+  const modal = await modalCtrl.create({ component: ImagePage, componentProps: { value } });
+  await modal.present();
+}

@@ -9,7 +9,7 @@ import { failureText } from '../../../services/api/errors';
 import { PhotoPicker, PickedPhoto } from '../../../services/media/photo-picker.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { pause } from '../../../services/ui/pause';
-import { openPicture } from '../profile-picture';
+import { openPicture } from '../../../services/dialogs/image.page';
 import { enterTab } from '../tab-entry';
 
 export const LEAVE_QUESTION = 'Anda yakin ingin keluar tanpa melakukan perubahan ?';

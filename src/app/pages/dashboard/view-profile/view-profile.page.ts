@@ -7,7 +7,7 @@ import { DashboardService } from '../../../services/dashboard/dashboard.service'
 import { accountFailureText, failureText } from '../../../services/api/errors';
 import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
-import { openPicture } from '../profile-picture';
+import { openPicture } from '../../../services/dialogs/image.page';
 import { enterTab } from '../tab-entry';
 
 const OUTCOME_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { PushMessage, liveIdOf, pushDestination } from './push-routing';
+import { PushMessage, pushDestination } from './push-destination';
 
 describe('push routing', () => {
   let router: Router;
@@ -48,20 +48,5 @@ describe('push routing', () => {
     ['landing page with its own parameter', tap({ notif_category: 'NEW TATA CARA', landing_page: '/tata-cara;tata_cara_id=1;from=push', id_target: 4 }), '/tata-cara;tata_cara_id=4;from=push'],
   ])('%s', (_name, message, expected) => {
     expect(opened(message)).toBe(expected);
-  });
-
-  it.each<[string, string | null]>([
-    ['/Live/42', '42'],
-    ['/Live/live_7-B', 'live_7-B'],
-    ['/Live/', null],
-    ['/Live', null],
-    ['/live/42', null],
-    ['/x/Live/42', null],
-    ['/Live/42/chat', null],
-    ['/Live/..', null],
-    ['/Live/4%202', null],
-    ['/Live/42;a=b', null],
-  ])('deep link %s gives the live-stream id %s', (path, id) => {
-    expect(liveIdOf(path)).toBe(id);
   });
 });
