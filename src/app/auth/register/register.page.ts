@@ -6,6 +6,7 @@ import { accountFailureText } from '../../services/api/errors';
 import { FormEntry, MatchPassword, checkCheckbox, entryMessage } from '../../services/ui/form-validators';
 import { UiService } from '../../services/ui/ui.service';
 import { TermsModalPage } from '../terms/terms-modal.page';
+import { PageHeader } from '../../services/ui/page-header.component';
 
 const OUTCOME_PAUSE_MS = 1000;
 
@@ -23,7 +24,7 @@ const ENTRIES: readonly FormEntry[] = [
 @Component({
   selector: 'app-register',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [IonicModule, PageHeader, ReactiveFormsModule],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })

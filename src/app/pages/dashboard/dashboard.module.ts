@@ -12,6 +12,7 @@ import { EditProfilePage } from './edit-profile/edit-profile.page';
 import { HomePage } from './homepage/home.page';
 import { MyRequestPage } from './my-request/my-request.page';
 import { ViewProfilePage } from './view-profile/view-profile.page';
+import { PageHeader } from '../../services/ui/page-header.component';
 
 // The banner slides are Swiper's web components; registered when the dashboard loads.
 registerSwiper();
@@ -34,7 +35,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage],
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay, PageHeader],
   providers: [
     {
       provide: LAZY_IMAGE_SETTINGS,

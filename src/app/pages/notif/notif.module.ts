@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
 import { NotifListPage } from './notif-list.page';
 import { NotifService } from './notif.service';
+import { PageHeader } from '../../services/ui/page-header.component';
 
 const routes: Routes = [
   {
@@ -19,7 +20,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [NotifListPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes), PageHeader],
   providers: [NotifService],
 })
 export class NotifModule {}

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { NewOrderTemplatePage } from './new-order-template/new-order-template.page';
 import { OrderHistoryListsPage } from './order-history-lists/order-history-lists.page';
+import { PageHeader } from '../../services/ui/page-header.component';
 
 /** The shell of "order-desain-tabs": only the child screens, no tab bar. */
 @Component({
@@ -28,7 +29,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LazyImageDirective, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, LazyImageDirective, RouterModule.forChild(routes), PageHeader],
   declarations: [OrderDesainTabsPage, NewOrderTemplatePage, OrderHistoryListsPage],
   providers: [
     // The catalogue fetches a picture once half of it is in view, with no space kept for it.

@@ -9,6 +9,7 @@ import { FieldRow } from '../../services/ui/field-row.component';
 import { ScoreDisplay } from '../../services/ui/score-display.component';
 import { NewOrderTambahPage } from './new-order-tambah/new-order-tambah.page';
 import { NewOrderViewPage } from './new-order-view/new-order-view.page';
+import { PageHeader } from '../../services/ui/page-header.component';
 
 /** The shell of "order-desain": only the child screens. */
 @Component({
@@ -39,6 +40,7 @@ const routes: Routes = [
     ResultPreview,
     ScoreDisplay,
     FieldRow,
+    PageHeader,
     RouterModule.forChild(routes),
   ],
   declarations: [OrderDesainPage, NewOrderTambahPage, NewOrderViewPage],

@@ -7,6 +7,7 @@ import { ChecklistDateRow, ChecklistRows } from './checklist-parts.component';
 import { QhListPage, QjListPage, QjQhListPage } from './checklist-pages';
 import { QjQhLoadingPage } from './qj-qh-loading.page';
 import { QjQhService } from './qj-qh.service';
+import { PageHeader } from '../../services/ui/page-header.component';
 
 /** The prefix's wrapper: an empty screen around its children. */
 export const QjQhPage = RouterOutletShell;
@@ -26,7 +27,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [QjQhListPage, QjListPage, QhListPage, QjQhLoadingPage],
-  imports: [IonicModule, NgTemplateOutlet, ChecklistDateRow, ChecklistRows, RouterModule.forChild(routes)],
+  imports: [IonicModule, NgTemplateOutlet, ChecklistDateRow, ChecklistRows, RouterModule.forChild(routes), PageHeader],
   providers: [QjQhService],
 })
 export class QjQhPageModule {}

@@ -5,12 +5,13 @@ import { ExternalLinksDirective } from '../../services/ui/external-links.directi
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { TataCaraPage } from './tata-cara.page';
 import { TataCaraService } from './tata-cara.service';
+import { PageHeader } from '../../services/ui/page-header.component';
 
 const routes: Routes = [{ path: '', component: TataCaraPage }];
 
 @NgModule({
   declarations: [TataCaraPage],
-  imports: [IonicModule, ExternalLinksDirective, LazyImageDirective, RouterModule.forChild(routes)],
+  imports: [IonicModule, ExternalLinksDirective, LazyImageDirective, RouterModule.forChild(routes), PageHeader],
   providers: [
     TataCaraService,
     // Step pictures keep no space before they load: each takes the full width at its own proportions.

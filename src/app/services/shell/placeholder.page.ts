@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { PageHeader } from '../ui/page-header.component';
 
 /** Stands in for a screen that is not built yet: shows its address and parameters. */
 @Component({
   selector: 'app-placeholder',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonicModule, PageHeader],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>QEL VAZODAD</ion-title></ion-toolbar>
-    </ion-header>
+    <app-page-header pageTitle="QEL VAZODAD"></app-page-header>
     <ion-content class="ion-padding">
       <p data-testid="placeholder-address">{{ address }}</p>
       <ion-list>

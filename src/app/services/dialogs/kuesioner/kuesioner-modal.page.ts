@@ -10,6 +10,7 @@ import { pause } from '../../ui/pause';
 import { Id } from '../../records/id';
 import { NumberOrText, sameValue } from '../../records/values';
 import { ChecklistTile, MAX_ANSWER_LENGTH, buildAnswer, checklistTiles, limitAnswer, toggleTile } from './kuesioner-answer';
+import { PageHeader } from '../../ui/page-header.component';
 
 export const THANKS_MESSAGE = 'Terima kasih sudah mengisi kuesioner ini!';
 export const ANSWER_REQUIRED = 'Jawaban wajib di isi!';
@@ -19,7 +20,7 @@ const THANKS_DELAY_MS = 1000;
 @Component({
   selector: 'kuesioner-modal-page',
   standalone: true,
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, PageHeader, FormsModule],
   templateUrl: './kuesioner-modal.page.html',
   styleUrl: './kuesioner-modal.page.scss',
 })

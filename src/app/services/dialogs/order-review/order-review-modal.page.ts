@@ -6,6 +6,7 @@ import { Score } from '../../order-desain/order-desain.records';
 import { Id } from '../../records/id';
 import { OrderDesainService } from '../../order-desain/order-desain.service';
 import { UiService } from '../../ui/ui.service';
+import { PageHeader } from '../../ui/page-header.component';
 
 export const REVIEW_MAX = 240;
 export const MODAL_RESULT = 'Wrapped Up!';
@@ -15,7 +16,7 @@ const SAVED_DELAY_MS = 1000;
 @Component({
   selector: 'modal-page',
   standalone: true,
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, PageHeader, FormsModule],
   templateUrl: './order-review-modal.page.html',
   styleUrls: ['./order-review-modal.page.scss'],
 })
