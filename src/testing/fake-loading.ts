@@ -1,42 +1,34 @@
 import { vi } from 'vitest';
-import type { LoadingOverlay } from '../app/services/ui/loading-overlay';
-import { pause } from '../app/services/ui/pause';
-
-type OverlayApi = Pick<LoadingOverlay, 'show' | 'close' | 'wait' | 'closeAfter' | 'screenLeft'>;
+import { ScreenOverlay } from '../app/services/ui/loading-overlay';
 
 /**
  * A loading overlay for page tests: it logs "overlay up" / "overlay down" when a log is given,
- * waits on the (fake or real) timers like the real one, and `leave()` plays the member leaving
+ * pauses on the (fake or real) timers like the real one, and `leave()` plays the member leaving
  * its screen, after which the real overlay closes by itself and its pauses report the screen gone.
  */
-export class FakeOverlay implements OverlayApi {
+export class FakeOverlay extends ScreenOverlay {
   private closed = false;
   private left = false;
 
-  constructor(private readonly log?: string[]) {}
+  constructor(private readonly log?: string[]) {
+    super();
+    vi.spyOn(this as FakeOverlay, 'show');
+    vi.spyOn(this as FakeOverlay, 'close');
+  }
 
-  readonly show = vi.fn(async (): Promise<void> => void this.log?.push('overlay up'));
+  async show(): Promise<void> {
+    this.log?.push('overlay up');
+  }
 
-  readonly close = vi.fn(async (): Promise<void> => {
+  async close(): Promise<void> {
     if (!this.closed) {
       this.closed = true;
       this.log?.push('overlay down');
     }
-  });
+  }
 
   get screenLeft(): boolean {
     return this.left;
-  }
-
-  async wait(ms: number): Promise<boolean> {
-    await pause(ms);
-    return !this.left;
-  }
-
-  async closeAfter(ms: number): Promise<boolean> {
-    const stillShown = await this.wait(ms);
-    await this.close();
-    return stillShown;
   }
 
   leave(): void {

@@ -192,7 +192,7 @@ describe('sign-in screens', () => {
       await second;
       expect(auth.Register).toHaveBeenCalledTimes(1);
       toasts = [];
-      overlay.close.mockClear();
+      vi.mocked(overlay.close).mockClear();
       await settle(page.signUp());
       expect(auth.Register).toHaveBeenCalledTimes(2);
     });

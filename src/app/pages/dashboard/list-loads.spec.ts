@@ -9,19 +9,7 @@ import { UiService } from '../../services/ui/ui.service';
 import { HomePage } from './homepage/home.page';
 import { MyRequestPage } from './my-request/my-request.page';
 import { takeConsoleErrors } from '../../../testing/console';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
-/** An endless-scroll or refresher event whose `complete` is watched. */
-function scrollEvent() {
-  const complete = vi.fn();
-  return { event: { target: { complete } } as unknown as Event, complete };
-}
+import { deferred, scrollEvent } from '../../../testing/async';
 
 const entries = (kode: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i, tipe: 'od', kode: `${kode}${i}`, news_title: `${kode}${i}` }));

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TextClipboard } from '../../native/text-clipboard';
 import { AuthService } from '../../services/member/auth.service';
@@ -11,6 +10,7 @@ import { UiService } from '../../services/ui/ui.service';
 import { NewsBannerService } from './news-banner.service';
 import { BannerDetail, NewsDetail } from './news-banner.records';
 import { newsPlainText } from './news-text';
+import { routeParams } from '../../services/shell/route-params';
 
 export interface NewsBannerParams {
   news_id: string;
@@ -32,18 +32,13 @@ export class NewsBannerPage implements OnInit {
   private ui = inject(UiService);
   private navCtrl = inject(NavController);
 
-  readonly params: NewsBannerParams;
+  readonly params: NewsBannerParams = routeParams('news_id', 'mode');
   user: UserLogin | null = null;
   news?: NewsDetail;
   banner?: BannerDetail;
   /** The loaded item's picture address and file name. */
   pictureUrl = '';
   pictureName = '';
-
-  constructor() {
-    const p = inject(ActivatedRoute).snapshot.params;
-    this.params = { news_id: String(p['news_id'] ?? ''), mode: String(p['mode'] ?? '') };
-  }
 
   get isNews(): boolean {
     return this.params.mode === 'news';

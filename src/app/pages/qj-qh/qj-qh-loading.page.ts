@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { SoundPlayer } from '../../native/sound-player';
 import { UiService } from '../../services/ui/ui.service';
+import { routeParams } from '../../services/shell/route-params';
 
 const TRACK = 'track1';
 
@@ -41,21 +41,8 @@ export class QjQhLoadingPage implements OnInit, OnDestroy {
   private ui = inject(UiService);
   private navCtrl = inject(NavController);
 
-  readonly params: { nama_lengkap: string; task: string; category: string; totaltask: string; index: string };
-  readonly button: 'NEXT!' | 'CLOSE!' | null;
-
-  constructor() {
-    const p = inject(ActivatedRoute).snapshot.params;
-    const text = (name: string) => (p[name] == null ? '' : String(p[name]));
-    this.params = {
-      nama_lengkap: text('nama_lengkap'),
-      task: text('task'),
-      category: text('category'),
-      totaltask: text('totaltask'),
-      index: text('index'),
-    };
-    this.button = completionButton(this.params.index, this.params.totaltask);
-  }
+  readonly params = routeParams('nama_lengkap', 'task', 'category', 'totaltask', 'index');
+  readonly button = completionButton(this.params.index, this.params.totaltask);
 
   ngOnInit(): void {
     this.sound

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { KeyValueStore } from '../../native/key-value-store';
 import { AuthService, ROUTING_KEY } from '../../services/member/auth.service';
@@ -9,6 +8,7 @@ import { UiService } from '../../services/ui/ui.service';
 import { SearchListService } from './search-list.service';
 import { SearchResultGroup, SearchResultItem } from './search-list.records';
 import { searchTarget } from './search-target';
+import { routeParams } from '../../services/shell/route-params';
 
 /** The text of a bit of markup, for showing a name that may carry tags; nothing in it runs or loads. */
 function plainText(html: string): string {
@@ -44,12 +44,8 @@ export class SearchListPage {
   );
 
   constructor() {
-    const p = inject(ActivatedRoute).snapshot.params;
-    this.params = {
-      source_code: String(p['source_code'] ?? ''),
-      keywords: String(p['keywords'] ?? ''),
-      source_name: plainText(String(p['source_name'] ?? '')),
-    };
+    const params = routeParams('source_code', 'keywords', 'source_name');
+    this.params = { ...params, source_name: plainText(params.source_name) };
   }
 
   ionViewWillEnter(): void {

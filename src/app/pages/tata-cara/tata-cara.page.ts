@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AuthService } from '../../services/member/auth.service';
 import { UserLogin } from '../../services/member/auth.records';
@@ -7,6 +6,7 @@ import { failureText } from '../../services/api/errors';
 import { UiService } from '../../services/ui/ui.service';
 import { TataCaraService } from './tata-cara.service';
 import { TataCaraArticle } from './tata-cara.records';
+import { routeParams } from '../../services/shell/route-params';
 
 @Component({
   selector: 'app-tata-cara',
@@ -20,13 +20,9 @@ export class TataCaraPage implements OnInit {
   private ui = inject(UiService);
   private navCtrl = inject(NavController);
 
-  readonly params: { tata_cara_id: string };
+  readonly params = routeParams('tata_cara_id');
   user: UserLogin | null = null;
   tata_cara?: TataCaraArticle;
-
-  constructor() {
-    this.params = { tata_cara_id: String(inject(ActivatedRoute).snapshot.params['tata_cara_id'] ?? '') };
-  }
 
   ngOnInit(): void {
     void this.authService.getInfo().then((user) => (this.user = user));

@@ -68,13 +68,7 @@ function parseReply<T>(response: HttpResponse<string>): T {
   try {
     return JSON.parse(body) as T;
   } catch {
-    throw new HttpErrorResponse({
-      error: body,
-      headers: response.headers,
-      status: response.status,
-      statusText: response.statusText,
-      url: response.url ?? undefined,
-    });
+    throw failureWithBody(response, body);
   }
 }
 
@@ -83,17 +77,14 @@ function withParsedBody(err: unknown): unknown {
   if (!(err instanceof HttpErrorResponse) || typeof err.error !== 'string') {
     return err;
   }
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(err.error);
+    return failureWithBody(err, JSON.parse(err.error));
   } catch {
     return err;
   }
-  return new HttpErrorResponse({
-    error: parsed,
-    headers: err.headers,
-    status: err.status,
-    statusText: err.statusText,
-    url: err.url ?? undefined,
-  });
+}
+
+/** The transport failure of a reply, its body under `error`. */
+function failureWithBody(reply: HttpResponse<string> | HttpErrorResponse, error: unknown): HttpErrorResponse {
+  return new HttpErrorResponse({ error, headers: reply.headers, status: reply.status, statusText: reply.statusText, url: reply.url ?? undefined });
 }

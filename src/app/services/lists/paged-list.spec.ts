@@ -1,18 +1,6 @@
 import { Page, PagedList } from './paged-list';
 import { LatestOnly } from './latest-only';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
-/** An endless-scroll or refresher event whose `complete` is watched. */
-function scrollEvent() {
-  const complete = vi.fn();
-  return { event: { target: { complete } } as unknown as Event, complete };
-}
+import { deferred, scrollEvent } from '../../../testing/async';
 
 const rows = (tag: string, n: number, from = 0) => Array.from({ length: n }, (_, i) => `${tag}${from + i}`);
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { FormField, isFilePart } from '../api/form-fields';
 import { GlobalService } from '../api/global.service';
-import { OrderDesignDetail, OrderTemplate, isEditable, isOptional, isRated } from './order-desain.records';
+import { OrderDesignDetail, OrderTemplate, isEditable, isOptional, isRated, rowKind } from './order-desain.records';
 import { OrderDesainService, editFields, orderFields } from './order-desain.service';
 
 const names = (fields: FormField[]) => fields.map(([name]) => name);
@@ -41,6 +41,16 @@ describe('design-order records', () => {
     [5, true],
   ])('score %j counts as rated: %s', (score, rated) => {
     expect(isRated(score)).toBe(rated);
+  });
+
+  it.each([
+    ['TEXT', 'text'],
+    ['NUMBER', 'number'],
+    ['IMAGE', 'picture'],
+    ['image', undefined],
+    ['CHOICE', undefined],
+  ])('a %s row shows as %s', (tipe_field, kind) => {
+    expect(rowKind({ tipe_field })).toBe(kind);
   });
 });
 

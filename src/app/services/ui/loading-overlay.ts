@@ -12,6 +12,27 @@ export interface LoadingOptions {
   app?: boolean;
 }
 
+/** What an overlay of a screen does after a reply: keep up a while, close, and tell whether its screen is still shown. */
+export abstract class ScreenOverlay {
+  abstract show(): Promise<void>;
+  abstract close(): Promise<void>;
+  /** Its screen has been left. */
+  abstract get screenLeft(): boolean;
+
+  /** Keeps it up `ms` longer; true when its screen is still shown then, so the caller goes on. */
+  async wait(ms: number): Promise<boolean> {
+    await pause(ms);
+    return !this.screenLeft;
+  }
+
+  /** The outcome shown `ms` after the reply: waits, closes, and says whether the screen is still shown. */
+  async closeAfter(ms: number): Promise<boolean> {
+    const stillShown = await this.wait(ms);
+    await this.close();
+    return stillShown;
+  }
+}
+
 /**
  * The modal loading overlay of one screen (made by `UiService.loading` or `showLoading`). It
  * belongs to the screen shown when it was made, or to the one a running navigation opens, and
@@ -24,7 +45,7 @@ export interface LoadingOptions {
  * if (await overlay.closeAfter(1000)) { ...the outcome, only while the screen is still shown }
  * ```
  */
-export class LoadingOverlay {
+export class LoadingOverlay extends ScreenOverlay {
   private shown?: Promise<HTMLIonLoadingElement | undefined>;
   private closed = false;
   private left = false;
@@ -35,6 +56,7 @@ export class LoadingOverlay {
     router: Router,
     private readonly options: LoadingOptions = {},
   ) {
+    super();
     if (!options.app) {
       // Taken now, before any await: a screen opening now owns the address being opened.
       const opening = router.currentNavigation()?.finalUrl;
@@ -51,7 +73,6 @@ export class LoadingOverlay {
     }
   }
 
-  /** Its screen has been left. */
   get screenLeft(): boolean {
     return this.left;
   }
@@ -68,19 +89,6 @@ export class LoadingOverlay {
     this.leaving?.unsubscribe();
     const element = await this.shown;
     await element?.dismiss();
-  }
-
-  /** Keeps it up `ms` longer; true when its screen is still shown then, so the caller goes on. */
-  async wait(ms: number): Promise<boolean> {
-    await pause(ms);
-    return !this.left;
-  }
-
-  /** The outcome shown `ms` after the reply: waits, closes, and says whether the screen is still shown. */
-  async closeAfter(ms: number): Promise<boolean> {
-    const stillShown = await this.wait(ms);
-    await this.close();
-    return stillShown;
   }
 
   private async present(): Promise<HTMLIonLoadingElement | undefined> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../../services/member/auth.service';
@@ -47,7 +47,7 @@ describe('NewOrderTambahPage ordering', () => {
     events = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ template_id: '1' }) } } },
+        { provide: ActivatedRoute, useValue: { snapshot: { params: { template_id: '1' } } } },
         { provide: NavController, useValue: { navigateForward: async (url: string) => (events.push(`forward ${url}`), true) } },
         { provide: AuthService, useValue: { getInfo: async () => null } },
         { provide: OrderDesainService, useValue: { OrderDesign: () => stream } },

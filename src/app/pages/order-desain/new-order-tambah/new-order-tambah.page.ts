@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../../../services/member/auth.service';
@@ -12,6 +11,7 @@ import { PhotoPicker } from '../../../services/media/photo-picker.service';
 import { LoadingOverlay } from '../../../services/ui/loading-overlay';
 import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
+import { routeParams } from '../../../services/shell/route-params';
 
 const SHOW_DELAY_MS = 1000;
 const SUCCESS_DELAY_MS = 5000;
@@ -46,7 +46,6 @@ export function rowLabel(row: Pick<OrderDesignDetail, 'nama_field' | 'is_wajib'>
   standalone: false,
 })
 export class NewOrderTambahPage implements OnInit, OnDestroy {
-  private route = inject(ActivatedRoute);
   private navCtrl = inject(NavController);
   private authService = inject(AuthService);
   private globalservice = inject(GlobalService);
@@ -54,6 +53,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   private photoPicker = inject(PhotoPicker);
   private ui = inject(UiService);
 
+  private readonly params = routeParams('template_id');
   readonly rowKind = rowKind;
   readonly rowLabel = rowLabel;
   readonly quotaSpent = quotaSpent;
@@ -67,7 +67,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   private upload?: Subscription;
 
   async ngOnInit(): Promise<void> {
-    const templateId = this.route.snapshot.paramMap.get('template_id') ?? '';
+    const { template_id: templateId } = this.params;
     this.user = await this.authService.getInfo();
     const overlay = await this.ui.showLoading();
     try {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { AuthService } from '../../../services/member/auth.service';
 import { GlobalService } from '../../../services/api/global.service';
@@ -42,7 +42,7 @@ describe('NewOrderViewPage', () => {
     overlay = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ order_design_id: '3', ulasan: 'n' }) } } },
+        { provide: ActivatedRoute, useValue: { snapshot: { params: { order_design_id: '3', ulasan: 'n' } } } },
         { provide: NavController, useValue: {} },
         { provide: ModalController, useValue: {} },
         { provide: AuthService, useValue: { getInfo: async () => ({ id: 101, username_viz: 'dewi' }) } },

@@ -1,5 +1,4 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent, ModalController, NavController } from '@ionic/angular';
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
@@ -21,6 +20,7 @@ import { pause } from '../../../services/ui/pause';
 import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
 import { openOrderReview } from '../../../services/dialogs/order-review/order-review-modal.page';
+import { routeParams } from '../../../services/shell/route-params';
 
 const SCROLL_DELAY_MS = 100;
 const EDITED_DELAY_MS = 1000;
@@ -33,7 +33,6 @@ const EDITED_DELAY_MS = 1000;
   standalone: false,
 })
 export class NewOrderViewPage implements OnInit {
-  private route = inject(ActivatedRoute);
   private navCtrl = inject(NavController);
   private modalCtrl = inject(ModalController);
   private authService = inject(AuthService);
@@ -47,7 +46,7 @@ export class NewOrderViewPage implements OnInit {
 
   readonly StatusOrder = StatusOrder;
   readonly rowKind = rowKind;
-  params: { order_design_id: string; ulasan: string } = { order_design_id: '', ulasan: '' };
+  readonly params = routeParams('order_design_id', 'ulasan');
   user: UserLogin | null = null;
   orderHeader?: OrderDesignHeader;
   orderDetail: OrderDesignDetail[] = [];
@@ -57,11 +56,6 @@ export class NewOrderViewPage implements OnInit {
   readonly progress = new DownloadProgress();
   /** The last failed load: noted on the page, never shown. */
   lastError?: unknown;
-
-  constructor() {
-    const params = this.route.snapshot.paramMap;
-    this.params = { order_design_id: params.get('order_design_id') ?? '', ulasan: params.get('ulasan') ?? '' };
-  }
 
   async ngOnInit(): Promise<void> {
     this.user = await this.authService.getInfo();

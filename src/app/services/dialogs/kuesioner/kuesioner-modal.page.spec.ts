@@ -6,13 +6,7 @@ import { UiService } from '../../ui/ui.service';
 import { fakeUi } from '../../../../testing/fake-loading';
 import { KuesionerModalPage } from './kuesioner-modal.page';
 import { takeConsoleErrors } from '../../../../testing/console';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../testing/async';
 
 const question = (id: number, jenis_form: string, current: number | string): KuesionerReply => ({
   kuesioner: { id, id_header: 7, jenis_form, pertanyaan: `Q${id}`, array_option: ['a', 'b', 'c'] },
