@@ -6,11 +6,11 @@ export const EDIT_MENU_NAME = 'Edit Menu Order';
 
 /** Whether an entry has a tile on the ordering grid. */
 export function isShownTile(item: MenuItem): boolean {
-  return !!item['icon_url'] && item['nama_menu'] !== EDIT_MENU_NAME;
+  return !!item.icon_url && item.nama_menu !== EDIT_MENU_NAME;
 }
 
 export function isDimmed(item: MenuItem): boolean {
-  return sameValue(item['is_maintenance'], 1);
+  return sameValue(item.is_maintenance, 1);
 }
 
 /**

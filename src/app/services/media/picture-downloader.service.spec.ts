@@ -9,15 +9,8 @@ import { PERMISSION, ScriptedAnswer } from '../../native/android-permissions';
 import { FileDownloads } from '../../native/file-downloads';
 import { FakeFileDownloads, FakeFileStorage, FakePhotoGallery, provideDeviceFakes } from '../../native/testing/device-fakes';
 import { FakeAndroidPermissions } from '../../native/testing/fake-android-permissions';
-import {
-  DownloadProgress,
-  PictureDownloader,
-  PictureSaveOptions,
-  errorJson,
-  progressPercent,
-  proxyAddress,
-  safeFileName,
-} from './picture-downloader.service';
+import { PictureDownloader, PictureSaveOptions, errorJson, progressPercent, proxyAddress, safeFileName } from './picture-downloader.service';
+import { DownloadProgress } from './download-progress-bar.component';
 import { UiService } from '../ui/ui.service';
 import { takeConsoleErrors } from '../../../testing/console';
 

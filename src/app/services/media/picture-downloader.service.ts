@@ -7,6 +7,7 @@ import { DownloadProgressEvent, FileStorage } from '../../native/file-storage';
 import { MediaScanner } from '../../native/media-scanner';
 import { PhotoGallery } from '../../native/photo-gallery';
 import { UiService } from '../ui/ui.service';
+import { ProgressTarget } from './download-progress-bar.component';
 
 /** The folder under the external storage root that holds saved pictures. */
 export const PICTURE_FOLDER = 'Zovedavezi';
@@ -16,33 +17,6 @@ export const PROXY_PATH = 'html2canvasproxy.php/?url=';
 
 export const SAVED_TEXT = 'Gambar Berhasil ter-download!';
 export const NOT_SAVED_TEXT = 'Gambar Gagal ter-download!';
-
-/** Where a run shows its progress; the caller holds the fields. */
-export interface ProgressTarget {
-  /** An Android download starts: show the display at "0%". */
-  start(): void;
-  /** A whole percentage 0..100. */
-  update(percent: number): void;
-}
-
-/** One progress display as the callers' templates bind it. */
-export class DownloadProgress implements ProgressTarget {
-  progressActive = false;
-  percentage = '0%';
-  progresspercent = 0;
-
-  /** Every run starts from an empty bar, also after an earlier one filled it. */
-  start(): void {
-    this.progressActive = true;
-    this.percentage = '0%';
-    this.progresspercent = 0;
-  }
-
-  update(percent: number): void {
-    this.percentage = `${percent}%`;
-    this.progresspercent = percent / 100;
-  }
-}
 
 export interface PictureSaveOptions {
   /** The picture's absolute address. */

@@ -64,14 +64,14 @@ describe('NewOrderTambahPage ordering', () => {
   it('follows the upload, then keeps the overlay 5000 ms after "success" before the toast and the request list', async () => {
     vi.useFakeTimers();
     await page.order();
-    expect([page.progressActive, page.percentage, page.progresspercent]).toEqual([true, '0%', 0]);
+    expect([page.progress.progressActive, page.progress.percentage, page.progress.progresspercent]).toEqual([true, '0%', 0]);
     stream.next(47);
-    expect([page.percentage, page.progresspercent]).toEqual(['47%', 0.47]);
+    expect([page.progress.percentage, page.progress.progresspercent]).toEqual(['47%', 0.47]);
     stream.next(undefined);
-    expect(page.percentage).toBe('0%');
+    expect(page.progress.percentage).toBe('0%');
     stream.next('success');
     stream.complete();
-    expect(page.percentage).toBe('100%');
+    expect(page.progress.percentage).toBe('100%');
     await vi.advanceTimersByTimeAsync(4999);
     expect(events).toEqual(['overlay up']);
     await vi.advanceTimersByTimeAsync(1);
@@ -97,6 +97,6 @@ describe('NewOrderTambahPage ordering', () => {
     stream.next(60);
     end(stream);
     await vi.waitFor(() => expect(events).toEqual(['overlay up', 'overlay down', `toast ${text}`]));
-    expect(page.percentage).toBe('60%');
+    expect(page.progress.percentage).toBe('60%');
   });
 });

@@ -7,6 +7,7 @@ import { failureText } from '../../../services/api/errors';
 import { GlobalService } from '../../../services/api/global.service';
 import { OrderDesignDetail, OrderTemplate, isOptional, rowKind } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
+import { DownloadProgress } from '../../../services/media/download-progress-bar.component';
 import { PhotoPicker } from '../../../services/media/photo-picker.service';
 import { LoadingOverlay } from '../../../services/ui/loading-overlay';
 import { UiService } from '../../../services/ui/ui.service';
@@ -61,9 +62,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
   shown = false;
   user: UserLogin | null = null;
   limitHarian?: number | string;
-  progressActive = false;
-  percentage?: string;
-  progresspercent?: number;
+  readonly progress = new DownloadProgress();
   private upload?: Subscription;
 
   async ngOnInit(): Promise<void> {
@@ -117,8 +116,7 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
     if (!template) {
       return;
     }
-    this.progressActive = true;
-    this.setProgress(0);
+    this.progress.start();
     const overlay = await this.ui.showLoading();
     let settled = false;
     const fail = async (text: string) => {
@@ -129,12 +127,12 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
     this.upload = this.orderDesainService.OrderDesign(template, this.user?.id ?? '').subscribe({
       next: (value) => {
         if (value === undefined) {
-          this.setProgress(0);
+          this.progress.update(0);
         } else if (typeof value === 'number') {
-          this.setProgress(value);
+          this.progress.update(value);
         } else if (value === 'success') {
           settled = true;
-          this.setProgress(100);
+          this.progress.update(100);
           void this.succeeded(overlay);
         } else {
           void fail(String(value));
@@ -160,10 +158,5 @@ export class NewOrderTambahPage implements OnInit, OnDestroy {
       await this.ui.presentToast(ORDER_SUCCESS_TEXT);
       await this.navCtrl.navigateForward('/dashboard/my-request');
     }
-  }
-
-  private setProgress(percent: number): void {
-    this.progresspercent = percent / 100;
-    this.percentage = `${percent}%`;
   }
 }

@@ -14,7 +14,8 @@ import {
 } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
 import { PhotoPicker } from '../../../services/media/photo-picker.service';
-import { DownloadProgress, PictureDownloader } from '../../../services/media/picture-downloader.service';
+import { DownloadProgress } from '../../../services/media/download-progress-bar.component';
+import { PictureDownloader } from '../../../services/media/picture-downloader.service';
 import { LoadingOverlay } from '../../../services/ui/loading-overlay';
 import { pause } from '../../../services/ui/pause';
 import { UiService } from '../../../services/ui/ui.service';
