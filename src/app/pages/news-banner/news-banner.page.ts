@@ -20,7 +20,7 @@ export interface NewsBannerParams {
 @Component({
   selector: 'app-news-banner',
   templateUrl: './news-banner.page.html',
-  styleUrls: ['../formatted-text.css', './news-banner.page.css'],
+  styleUrls: ['../../services/ui/formatted-text.css', './news-banner.page.css'],
   standalone: false,
 })
 export class NewsBannerPage implements OnInit {

@@ -11,7 +11,7 @@ import { routeParams } from '../../services/shell/route-params';
 @Component({
   selector: 'app-tata-cara',
   templateUrl: './tata-cara.page.html',
-  styleUrls: ['../formatted-text.css', './tata-cara.page.css'],
+  styleUrls: ['../../services/ui/formatted-text.css', './tata-cara.page.css'],
   standalone: false,
 })
 export class TataCaraPage implements OnInit {
