@@ -1,10 +1,12 @@
-import { defineEndpoints, Refusal, requireInt, siteUrl } from '../registry.ts';
-import { seedTataCaraDetail } from '../seed/member-home-detail.ts';
+import { defineArea, Refusal, type Endpoints } from '../../area.ts';
+import { requireInt, siteUrl } from '../../fields.ts';
+import { dashboard } from '../dashboard/seed.ts';
+import { seedTataCaraDetail } from './seed.ts';
 
-defineEndpoints('main', {
+const main: Endpoints = {
   'GetTataCara/': (req) => {
     const id = requireInt(req, 'tata_cara_id');
-    const article = req.db.tataCara.find((t) => t.id === id);
+    const article = req.state(dashboard).tataCara.find((t) => t.id === id);
     if (!article) throw new Refusal(400, 'tata cara not found.');
     const detail = seedTataCaraDetail[id] ?? { deskripsi: '', detail: [] };
     return {
@@ -17,4 +19,6 @@ defineEndpoints('main', {
       },
     };
   },
-});
+};
+
+export default defineArea({ name: 'tata-cara', api: { main } });

@@ -1,5 +1,7 @@
-import { defineEndpoints, requireField, requireMember, requireText, siteUrl } from '../registry.ts';
-import { seedSearchHits, type SearchHitSeed } from '../seed/member-home-detail.ts';
+import { defineArea, type Endpoints } from '../../area.ts';
+import { requireField, requireText, siteUrl } from '../../fields.ts';
+import { requireMember } from '../account/members.ts';
+import { seedSearchHits, type SearchHitSeed } from './seed.ts';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -16,7 +18,7 @@ function marked(text: string, keywords: string): string {
   );
 }
 
-defineEndpoints('main', {
+const main: Endpoints = {
   'SearchResult/': (req) => {
     const source = requireText(req, 'source_code');
     requireMember(req);
@@ -43,4 +45,6 @@ defineEndpoints('main', {
       })),
     };
   },
-});
+};
+
+export default defineArea({ name: 'search', api: { main } });

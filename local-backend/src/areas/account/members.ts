@@ -1,3 +1,6 @@
+import { Refusal, defineState, type ApiRequest, type AreaContext } from '../../area.ts';
+import { requireInt } from '../../fields.ts';
+
 export interface Member {
   id: number;
   username: string;
@@ -57,3 +60,35 @@ export const NEW_MEMBER_DEFAULTS = {
   today_quota: 3,
   can_request_acara: false,
 } as const satisfies Partial<Member>;
+
+/** The members and the service's status; every area finds members here. */
+export const account = defineState('account', () => ({
+  members: structuredClone([...seedMembers]),
+  nextMemberId: Math.max(...seedMembers.map((m) => m.id)) + 1,
+  /** Reported by GetCurrentVersion; "BUKA" means open. */
+  appStatus: 'BUKA',
+}));
+
+export function findMember(ctx: AreaContext, id: number): Member | undefined {
+  return ctx.state(account).members.find((m) => m.id === id);
+}
+
+/** E-mail addresses compare without regard to case, as the real database does. */
+export function findMemberByEmail(ctx: AreaContext, email: string): Member | undefined {
+  const wanted = email.toLowerCase();
+  return ctx.state(account).members.find((m) => m.email.toLowerCase() === wanted);
+}
+
+/** The member named by the field `member_id` (or another). */
+export function requireMember(req: ApiRequest, name = 'member_id'): Member {
+  const member = findMember(req, requireInt(req, name));
+  if (!member) throw new Refusal(400, 'member not found.');
+  return member;
+}
+
+/** The member a test control names. */
+export function controlMember(ctx: AreaContext, id: number): Member {
+  const member = findMember(ctx, id);
+  if (!member) throw new Refusal(400, 'member not found.');
+  return member;
+}

@@ -1,21 +1,16 @@
-import type { OrderDesignRecord, OrderTemplateSeed } from '../seed/order-desain.ts';
-import {
-  defineEndpoints,
-  optionalField,
-  Refusal,
-  requireField,
-  requireInt,
-  requireMember,
-  siteUrl,
-  type ApiRequest,
-} from '../registry.ts';
+import { defineArea, Refusal, type ApiRequest, type Endpoints } from '../../area.ts';
+import { dataUrl, optionalField, requireField, requireInt, siteUrl } from '../../fields.ts';
+import { page } from '../../paging.ts';
+import { requireMember } from '../account/members.ts';
+import { dashboard } from '../dashboard/seed.ts';
+import { orderDesain, type OrderDesignRecord, type OrderTemplateSeed } from './seed.ts';
 
 const TEMPLATE_DIR = 'assets/img/template/';
 const RESULT_DIR = 'assets/img/design_result/';
 const STATUSES = ['WAITING', 'ON PROCESS', 'DONE', 'DECLINED'];
 
 function findTemplate(req: ApiRequest, id: number): OrderTemplateSeed {
-  const template = req.db.orderTemplates.find((t) => t.id === id);
+  const template = req.state(orderDesain).orderTemplates.find((t) => t.id === id);
   if (!template) throw new Refusal(400, 'template not found.');
   return template;
 }
@@ -23,7 +18,7 @@ function findTemplate(req: ApiRequest, id: number): OrderTemplateSeed {
 /** The member's own order; another member's order is not found. */
 function findOrder(req: ApiRequest, memberId?: number): OrderDesignRecord {
   const id = requireInt(req, 'order_design_id');
-  const order = req.db.orderDesigns.find((o) => o.id === id && (memberId === undefined || o.member_id === memberId));
+  const order = req.state(orderDesain).orderDesigns.find((o) => o.id === id && (memberId === undefined || o.member_id === memberId));
   if (!order) throw new Refusal(400, 'order design not found.');
   return order;
 }
@@ -66,25 +61,20 @@ function rowImageUrl(req: ApiRequest, image: string): string {
 /** A picture part as the detail screen gets it back: the stand-in keeps uploads in memory. */
 function uploadedImage(req: ApiRequest, i: number): string | undefined {
   const file = req.files[`upload_image${i}`];
-  return file ? `data:${file.mimetype};base64,${file.buffer.toString('base64')}` : undefined;
+  return file ? dataUrl(file) : undefined;
 }
 
-defineEndpoints('main', {
+const main: Endpoints = {
   'GetKategoriTemplateList/': (req) => ({
     response: 'success',
-    categories: req.db.kategoriTemplate.map((k) => ({ id: String(k.id), nama_kategori: k.nama_kategori })),
+    categories: req.state(orderDesain).kategoriTemplate.map((k) => ({ id: String(k.id), nama_kategori: k.nama_kategori })),
   }),
 
   'GetTemplateListLazy/': (req) => {
     const category = requireField(req, 'category_id');
-    const start = requireInt(req, 'start');
-    const length = requireInt(req, 'length');
-    const all = req.db.orderTemplates.filter((t) => category === '' || String(t.kategori_id) === category);
-    return {
-      response: 'success',
-      templates: all.slice(start, start + length).map((t) => templateReply(req, t)),
-      datacount: all.length,
-    };
+    const all = req.state(orderDesain).orderTemplates.filter((t) => category === '' || String(t.kategori_id) === category);
+    const { rows, datacount } = page(req, all);
+    return { response: 'success', templates: rows.map((t) => templateReply(req, t)), datacount };
   },
 
   'getTemplate/': (req) => {
@@ -99,15 +89,15 @@ defineEndpoints('main', {
       throw new Refusal(400, 'Maaf, limit order design anda hari ini sudah habis.');
     }
     requireField(req, 'order_detail');
-    const db = req.db;
-    const id = Math.max(0, ...db.orderDesigns.map((o) => o.id)) + 1;
-    db.orderDesigns.push({
+    const { orderDesigns } = req.state(orderDesain);
+    const id = Math.max(0, ...orderDesigns.map((o) => o.id)) + 1;
+    orderDesigns.push({
       id,
       member_id: member.id,
       nomor_order: `OD-2027-${String(id).padStart(4, '0')}`,
       template_id: t.id,
       status_order: 'WAITING',
-      jumlah_waiting: db.orderDesigns.filter((o) => o.status_order === 'WAITING').length + 1,
+      jumlah_waiting: orderDesigns.filter((o) => o.status_order === 'WAITING').length + 1,
       alasan_reject: '',
       note: optionalField(req, 'note') ?? '',
       design_result: '',
@@ -122,8 +112,8 @@ defineEndpoints('main', {
       })),
     });
     // The member's combined request list shows the new order first.
-    const placed = db.orderDesigns.at(-1)!;
-    db.requests.unshift({
+    const placed = orderDesigns.at(-1)!;
+    req.state(dashboard).requests.unshift({
       id: placed.id,
       member_id: member.id,
       tipe: 'od',
@@ -143,7 +133,7 @@ defineEndpoints('main', {
     const member = requireMember(req);
     const status = requireField(req, 'status_order');
     if (status !== '' && !STATUSES.includes(status)) throw new Refusal(400, 'status_order tidak valid.');
-    const mine = req.db.orderDesigns
+    const mine = req.state(orderDesain).orderDesigns
       .filter((o) => o.member_id === member.id && (status === '' || o.status_order === status))
       .sort((a, b) => b.id - a.id);
     return {
@@ -190,4 +180,6 @@ defineEndpoints('main', {
     order.review = review;
     return { response: 'success' };
   },
-});
+};
+
+export default defineArea({ name: 'order-desain', state: [orderDesain], api: { main } });

@@ -1,3 +1,5 @@
+import { defineState } from '../../area.ts';
+
 export interface KategoriQna {
   id: number;
   nama_kategori: string;
@@ -13,4 +15,5 @@ export const seedKategoriQna: readonly KategoriQna[] = [
   { id: 5, nama_kategori: 'Pembayaran', icon: 'uploads/kategori_qna/pembayaran.png' },
 ];
 
-export const seedAppStatus = 'BUKA';
+/** Data several areas read: the help centre's topics. */
+export const common = defineState('global', () => ({ kategoriQna: structuredClone([...seedKategoriQna]) }));

@@ -1,13 +1,16 @@
-import { defineEndpoints, Refusal, requireInt, requireMember, siteUrl } from '../registry.ts';
-import { newsContent, seedBannerDetail } from '../seed/member-home-detail.ts';
+import { defineArea, Refusal, type Endpoints } from '../../area.ts';
+import { requireInt, siteUrl } from '../../fields.ts';
+import { requireMember } from '../account/members.ts';
+import { dashboard } from '../dashboard/seed.ts';
+import { newsBanner, newsContent, seedBannerDetail } from './seed.ts';
 
 // The real site adds a version query to its picture addresses; it travels along to the image proxy.
 const PICTURE_VERSION = '?v=2&w=720';
 
-defineEndpoints('main', {
+const main: Endpoints = {
   'GetNews/': (req) => {
     const id = requireInt(req, 'news_id');
-    const news = req.db.news.find((n) => n.id === id);
+    const news = req.state(dashboard).news.find((n) => n.id === id);
     if (!news) throw new Refusal(400, 'news not found.');
     return {
       response: 'success',
@@ -23,7 +26,7 @@ defineEndpoints('main', {
 
   'GetBanner/': (req) => {
     const id = requireInt(req, 'banner_id');
-    const banner = req.db.banners.find((b) => b.id === id);
+    const banner = req.state(dashboard).banners.find((b) => b.id === id);
     if (!banner) throw new Refusal(400, 'banner not found.');
     const detail = seedBannerDetail[id] ?? { judul_banner: `Banner ${id}`, deskripsi: '' };
     return {
@@ -35,8 +38,10 @@ defineEndpoints('main', {
   'SendNewsEmail/': (req) => {
     const id = requireInt(req, 'news_id');
     const member = requireMember(req);
-    if (!req.db.news.some((n) => n.id === id)) throw new Refusal(400, 'news not found.');
-    req.db.newsEmails.push({ news_id: id, member_id: member.id });
+    if (!req.state(dashboard).news.some((n) => n.id === id)) throw new Refusal(400, 'news not found.');
+    req.state(newsBanner).newsEmails.push({ news_id: id, member_id: member.id });
     return { response: 'success' };
   },
-});
+};
+
+export default defineArea({ name: 'news-banner', state: [newsBanner], api: { main } });

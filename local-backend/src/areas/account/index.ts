@@ -1,6 +1,11 @@
-import { findMemberByEmail, type Member } from '../db.ts';
-import { NEW_MEMBER_DEFAULTS } from '../seed/members.ts';
-import { defineEndpoints, defineTestControl, Refusal, requireField, requireMember, requireText } from '../registry.ts';
+import { control, defineArea, Refusal, type Endpoints } from '../../area.ts';
+import { requireField, requireText } from '../../fields.ts';
+import { account, findMemberByEmail, NEW_MEMBER_DEFAULTS, requireMember, type Member } from './members.ts';
+
+/** What `area/app-status` sets: the status `GetCurrentVersion/` reports ("TUTUP" closes the service). */
+export interface AppStatusControl {
+  app_status: string;
+}
 
 const SUCCESS = { response: 'success' } as const;
 
@@ -19,11 +24,11 @@ function userLogin(m: Member) {
   };
 }
 
-defineEndpoints('main', {
+const main: Endpoints = {
   Login: (req) => {
     const email = requireField(req, 'email');
     const password = requireField(req, 'password');
-    const member = findMemberByEmail(req.db, email);
+    const member = findMemberByEmail(req, email);
     if (!member || member.password !== password) throw new Refusal(400, 'invalid credentials.');
     return { response: 'success', userlogin: userLogin(member) };
   },
@@ -40,14 +45,15 @@ defineEndpoints('main', {
       username: requireText(req, 'username_viz'),
       password: requireText(req, 'password'),
     };
-    if (findMemberByEmail(req.db, member.email)) throw new Refusal(400, 'Email sudah terdaftar!');
-    member.id = req.db.nextMemberId++;
-    req.db.members.push(member);
+    if (findMemberByEmail(req, member.email)) throw new Refusal(400, 'Email sudah terdaftar!');
+    const data = req.state(account);
+    member.id = data.nextMemberId++;
+    data.members.push(member);
     return SUCCESS;
   },
 
   'ForgetPassword/': (req) => {
-    const member = findMemberByEmail(req.db, requireField(req, 'email'));
+    const member = findMemberByEmail(req, requireField(req, 'email'));
     if (!member || member.no_handphone !== requireField(req, 'no_handphone')) {
       throw new Refusal(400, 'invalid credentials.');
     }
@@ -69,13 +75,24 @@ defineEndpoints('main', {
     return SUCCESS;
   },
 
-  'GetCurrentVersion/': (req) => ({ response: 'success', app_status: req.db.appStatus }),
-});
+  'GetCurrentVersion/': (req) => ({ response: 'success', app_status: req.state(account).appStatus }),
+};
 
-/** Lets a test put the service under maintenance: {app_status: "TUTUP"}. */
-defineTestControl('app-status', (body, db) => {
-  const status = body['app_status'];
-  if (typeof status !== 'string') throw new Refusal(400, 'app_status must be a text');
-  db.appStatus = status;
-  return { response: 'success', app_status: status };
+export default defineArea({
+  name: 'account',
+  state: [account],
+  api: { main },
+  controls: {
+    'app-status': control(
+      (body): AppStatusControl => {
+        const status = body['app_status'];
+        if (typeof status !== 'string') throw new Refusal(400, 'app_status must be a text');
+        return { app_status: status };
+      },
+      ({ app_status }, ctx) => {
+        ctx.state(account).appStatus = app_status;
+        return { response: 'success', app_status };
+      },
+    ),
+  },
 });

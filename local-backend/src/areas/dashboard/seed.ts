@@ -1,3 +1,5 @@
+import { defineState, type AreaContext } from '../../area.ts';
+
 // Member-home data: banners, menu tiles, how-to list, news, the request list,
 // search sources, member levels, the questionnaire and the notices.
 // Picture paths are below the main site root.
@@ -231,3 +233,37 @@ export const seedNotices: readonly NoticeSeed[] = NOTICE_ROWS.map(([title, icon,
 
 /** The chat badge of each member; text on purpose for one of them. */
 export const seedChatCounts: Readonly<Record<number, number | string>> = { 101: 3, 102: '0' };
+
+/** The member home's state; the areas of its detail screens (news, notices, menu order...) share it. */
+export const dashboard = defineState('dashboard', () =>
+  structuredClone({
+    banners: [...seedBanners],
+    /** The menu every member starts with. */
+    menu: [...seedMenu],
+    /** A member's own order of the menu, once set. */
+    userMenus: {} as Record<number, MenuEntrySeed[]>,
+    tataCara: [...seedTataCara],
+    news: [...seedNews],
+    requests: [...seedRequests],
+    searchSources: [...seedSearchSources],
+    memberLevels: { ...seedMemberLevels },
+    kuesioner: seedKuesioner,
+    /** Members the questionnaire waits for. */
+    kuesionerMembers: [...seedKuesionerMembers],
+    /** Answers given, by member: question id to answer. */
+    kuesionerAnswers: {} as Record<number, Record<number, string>>,
+    notices: [...seedNotices],
+    /** What GetGlobalChatCount reports, by member (number or text). */
+    chatCounts: { ...seedChatCounts } as Record<number, number | string>,
+    /** A count of unread notices a test forces, by member; otherwise it is counted. */
+    notifCounts: {} as Record<number, number | string>,
+    /** Uploaded profile pictures as data URLs, by member. */
+    avatars: {} as Record<number, string>,
+  }),
+);
+
+/** The member's menu in their own order, or the one every member starts with. */
+export function menuOf(ctx: AreaContext, memberId: number): MenuEntrySeed[] {
+  const data = ctx.state(dashboard);
+  return data.userMenus[memberId] ?? data.menu;
+}

@@ -1,3 +1,5 @@
+import { defineState } from '../../area.ts';
+
 /** Design-order seed: templates of every field kind, categories over several pages, orders in every status. */
 
 export interface KategoriTemplateSeed {
@@ -124,3 +126,11 @@ export const seedOrderDesigns: readonly OrderDesignRecord[] = [
   order(11, 'WAITING', { jumlah_waiting: 1 }),
   order(12, 'DONE', { design_result: 'tidak-ada.png' }),
 ];
+
+export const orderDesain = defineState('order-desain', () =>
+  structuredClone({
+    kategoriTemplate: [...seedKategoriTemplate],
+    orderTemplates: [...seedOrderTemplates],
+    orderDesigns: [...seedOrderDesigns],
+  }),
+);
