@@ -120,7 +120,7 @@ test.describe('dashboard search', () => {
     const popup = page.waitForEvent('popup');
     await page.getByTestId('search-row').nth(1).getByRole('link', { name: 'panduan' }).click();
     await (await popup).close();
-    expect(await page.evaluate(() => (window as unknown as { qvTest: { openedLinks(): string[] } }).qvTest.openedLinks())).toEqual([
+    expect(await page.evaluate(() => window.qvTest!.openedLinks())).toEqual([
       'https://example.com/bantuan',
     ]);
     expect(pathOf(page)).toBe('/dashboard/homepage');

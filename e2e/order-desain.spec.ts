@@ -8,21 +8,6 @@ import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 const PHOTO =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
-/** The test hooks of the app (see src/app/native/test-bridge.ts) that these tests use. */
-interface QvWindow {
-  qvTest: {
-    cameraPhoto(dataUrl: string): void;
-    cameraCancel(message?: string): void;
-    setPlatform(name: 'ios' | 'android' | 'web' | undefined): void;
-    failNext(faults: { folder?: unknown; download?: unknown; gallery?: unknown }): void;
-    savedFiles(): { kind: 'file' | 'gallery' | 'download'; path: string }[];
-    mediaScans(): string[];
-    openedLinks(): string[];
-    push(data: Record<string, string | boolean>): void;
-    back(): void;
-  };
-}
-
 async function chooseInSheet(page: Page, text: string): Promise<void> {
   await page.locator('ion-action-sheet button', { hasText: text }).first().click();
 }
@@ -148,7 +133,7 @@ test.describe('order form', () => {
     await page.getByTestId('field-2').locator('input').fill('Seminar Sehat');
     await page.getByTestId('field-3').locator('input').fill('40');
     await page.evaluate(
-      (photo) => (window as unknown as QvWindow).qvTest.cameraPhoto(photo),
+      (photo) => window.qvTest!.cameraPhoto(photo),
       PHOTO,
     );
     await page.getByTestId('field-4').click();
@@ -244,7 +229,7 @@ test.describe('order form', () => {
   test('a backed-out camera shows its text and keeps the row empty', async ({ page }) => {
     await page.goto('/order-desain/new-order-tambah;template_id=1');
     await page.evaluate(() =>
-      (window as unknown as QvWindow).qvTest.cameraCancel('User cancelled photos app'),
+      window.qvTest!.cameraCancel('User cancelled photos app'),
     );
     await page.getByTestId('field-4').click();
     await chooseInSheet(page, 'Load from Library');
@@ -260,7 +245,7 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('download-card')).toHaveCount(0);
     await page.getByTestId('field-2').locator('input').fill('Seminar Baru');
     await page.evaluate(
-      (photo) => (window as unknown as QvWindow).qvTest.cameraPhoto(photo),
+      (photo) => window.qvTest!.cameraPhoto(photo),
       PHOTO,
     );
     await page.getByTestId('field-4').click();
@@ -407,7 +392,7 @@ test.describe('result download', () => {
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
     expect(saved).toEqual([]);
   });
 
@@ -416,22 +401,22 @@ test.describe('result download', () => {
   }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
     await expect(page.getByTestId('result-preview')).toBeVisible();
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('android'));
+    await page.evaluate(() => window.qvTest!.setPlatform('android'));
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
     await expect(page.getByTestId('progress-text')).toHaveText('100%');
-    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
     expect(saved.map((f) => f.path)).toEqual(['Zovedavezi/hasil-od-0003.png']);
     expect(
-      await page.evaluate(() => (window as unknown as QvWindow).qvTest.mediaScans()),
+      await page.evaluate(() => window.qvTest!.mediaScans()),
     ).toHaveLength(1);
   });
 
   test('on Android a failed download shows its failure', async ({ page }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
     await page.evaluate(() => {
-      (window as unknown as QvWindow).qvTest.setPlatform('android');
-      (window as unknown as QvWindow).qvTest.failNext({ download: { message: 'disk full' } });
+      window.qvTest!.setPlatform('android');
+      window.qvTest!.failNext({ download: { message: 'disk full' } });
     });
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'ANDROID Gagal download {"message":"disk full"}')).toBeVisible();
@@ -440,12 +425,12 @@ test.describe('result download', () => {
 
   test('on iOS the result goes to the gallery through the image proxy', async ({ page }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=4;ulasan=n');
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
+    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
     const proxied = page.waitForRequest((r) => r.url().includes('html2canvasproxy.php'));
     await page.getByTestId('download-button').click();
     expect((await proxied).url()).toContain('hasil%20od%200004.png');
     await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
-    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
     expect(saved.map((f) => f.kind)).toEqual(['gallery']);
   });
 
@@ -453,7 +438,7 @@ test.describe('result download', () => {
     page,
   }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=12;ulasan=n');
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
+    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -464,7 +449,7 @@ test.describe('result download', () => {
     await expect(page.getByTestId('result-preview')).toHaveCount(0);
     await page.getByTestId('download-button').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as QvWindow).qvTest.openedLinks()))
+      .poll(() => page.evaluate(() => window.qvTest!.openedLinks()))
       .toEqual(['https://drive.example.com/hasil/od-0005']);
     await expect(page.getByTestId('progress-text')).toHaveCount(0);
   });
@@ -528,7 +513,7 @@ test.describe('ways in and out', () => {
   test('a tapped "VIEW ORDER DESIGN" push opens the order detail', async ({ page }) => {
     await startOnHomeTab(page);
     await page.evaluate(() =>
-      (window as unknown as QvWindow).qvTest.push({
+      window.qvTest!.push({
         wasTapped: true,
         notif_category: 'VIEW ORDER DESIGN',
         landing_page: '/order-desain/new-order-view',
@@ -549,7 +534,7 @@ test.describe('ways in and out', () => {
       await page.goto(from);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await backButtonReady(page);
-      await page.evaluate(() => (window as unknown as QvWindow).qvTest.back());
+      await page.evaluate(() => window.qvTest!.back());
       await expect.poll(() => pathOf(page)).toBe(to);
     });
   }

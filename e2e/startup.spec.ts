@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { PushData } from '../src/app/native/push-messages';
 import { backButtonReady, startOnHomeTab } from './app-helpers';
 import { MEMBER, expect, pathOf, seedPhone, signedIn, test } from './fixtures';
 
@@ -12,7 +13,7 @@ function recordScreens(page: Page): string[] {
 }
 
 /** Runs in the page before the app starts: hands the phone's part to the test bridge as soon as it exists. */
-async function early(page: Page, action: { push?: object; deepLink?: string; token?: string }): Promise<void> {
+async function early(page: Page, action: { push?: PushData; deepLink?: string; token?: string }): Promise<void> {
   await page.addInitScript((a) => {
     const t = setInterval(() => {
       const bridge = window.qvTest;

@@ -87,7 +87,7 @@ describe('PictureDownloader', () => {
   }
 
   function on(name: PlatformName): void {
-    platform.setOverride(name);
+    device.platform = name;
   }
 
   beforeEach(() => {
