@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { backButtonReady, startOnHomeTab } from './app-helpers';
+import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 
 // A 1x1 JPEG-typed picture for the camera fake.
@@ -115,6 +116,7 @@ test.describe('order form', () => {
     page,
     backend,
   }) => {
+    await useClock(page);
     await page.goto('/dashboard/homepage');
     await page
       .getByTestId('menu-tile')
@@ -145,7 +147,9 @@ test.describe('order form', () => {
     await page.getByTestId('order-button').click();
     await expect(page.getByTestId('progress-text')).toHaveText('100%');
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(toast(page, 'Order berhasil dibuat!')).toBeVisible({ timeout: 8000 });
+    // the success shows after a pause of 5000 ms under the overlay
+    await page.clock.fastForward(5000);
+    await expect(toast(page, 'Order berhasil dibuat!')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard\/my-request/);
     await expect(page.getByTestId('request-kode').first()).toHaveText('OD-2027-0013');
     await expect(page.getByTestId('request-status').first()).toHaveText('WAITING');
