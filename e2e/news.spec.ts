@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
+import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 import { toast } from './phone';
 
 const NEWS = '/news-banner;news_id=1;mode=news';
@@ -12,6 +12,14 @@ async function openNews(page: Page, address = NEWS): Promise<void> {
 }
 
 const saved = (page: Page) => page.evaluate(() => window.qvTest!.savedFiles());
+
+/** A save that failed: its message, no overlay left, nothing saved and no e-mail asked for. */
+async function expectNotSaved(page: Page, backend: Backend): Promise<void> {
+  await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await saved(page)).toEqual([]);
+  expect(await backend.log('SendNewsEmail/')).toHaveLength(0);
+}
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
@@ -111,10 +119,7 @@ test.describe('saving the news picture', () => {
     await openNews(page);
     await page.route('**/uploads/news/**', (route) => route.fulfill({ status: 404, body: 'no' }));
     await page.getByRole('button', { name: 'Download' }).click();
-    await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await saved(page)).toEqual([]);
-    expect(await backend.log('SendNewsEmail/')).toHaveLength(0);
+    await expectNotSaved(page, backend);
   });
 
   test('on Android: into the picture folder under its own name, scanned, then the e-mail', async ({ page, backend }) => {
@@ -157,10 +162,7 @@ test.describe('saving the news picture', () => {
     await page.evaluate(() => window.qvTest!.setPlatform('ios'));
     await page.route('**/html2canvasproxy.php/**', (route) => route.fulfill({ status: 404, body: 'no' }));
     await page.getByRole('button', { name: 'Download' }).click();
-    await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await saved(page)).toEqual([]);
-    expect(await backend.log('SendNewsEmail/')).toHaveLength(0);
+    await expectNotSaved(page, backend);
   });
 
   test('Android, storage permission refused at the prompt: nothing saved, no e-mail', async ({ page, backend }) => {

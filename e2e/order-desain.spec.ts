@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { backButtonReady, startOnHomeTab } from './app-helpers';
 import { useClock } from './clock';
-import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
+import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 
 // A 1x1 JPEG-typed picture for the camera fake.
 const PHOTO =
@@ -20,6 +20,27 @@ async function chooseOption(page: Page, select: string, text: string): Promise<v
     .locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
     .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/**
+ * Chooses two filters in a row while the reply to the first is held back: the list shows the
+ * second's rows, also once the first's late reply has come.
+ */
+async function lateReplyDropped(
+  page: Page,
+  backend: Backend,
+  { endpoint, filter, choices, row, count }: { endpoint: string; filter: string; choices: [string, string]; row: string; count: number },
+): Promise<void> {
+  await backend.fault({ endpoint, delay: 1500, times: 1 });
+  const held = page.waitForRequest((r) => r.url().endsWith(`/${endpoint}/`));
+  await chooseOption(page, filter, choices[0]);
+  const late = (await held).response();
+  await chooseOption(page, filter, choices[1]);
+  await expect(page.getByTestId(row)).toHaveCount(count);
+  await (await late)?.finished();
+  // a frame later the page has taken the late reply
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  await expect(page.getByTestId(row)).toHaveCount(count);
 }
 
 function toast(page: Page, text: string) {
@@ -94,12 +115,13 @@ test.describe('template catalogue', () => {
   test('a late reply for an earlier category is dropped', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/new-order-template');
     await expect(page.getByTestId('template-cell')).toHaveCount(8);
-    await backend.fault({ endpoint: 'GetTemplateListLazy', delay: 1500, times: 1 });
-    await chooseOption(page, 'kategori-filter', 'Flyer');
-    await chooseOption(page, 'kategori-filter', 'Poster');
-    await expect(page.getByTestId('template-cell')).toHaveCount(1);
-    await page.waitForTimeout(2000);
-    await expect(page.getByTestId('template-cell')).toHaveCount(1);
+    await lateReplyDropped(page, backend, {
+      endpoint: 'GetTemplateListLazy',
+      filter: 'kategori-filter',
+      choices: ['Flyer', 'Poster'],
+      row: 'template-cell',
+      count: 1,
+    });
     await expect(page.getByTestId('template-cell')).toContainText('POSTER ACARA');
   });
 
@@ -495,12 +517,13 @@ test.describe('order history', () => {
   test('a late reply for an earlier filter is dropped', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/order-history-lists');
     await expect(page.getByTestId('order-row')).toHaveCount(12);
-    await backend.fault({ endpoint: 'GetOrderDesignList', delay: 1500, times: 1 });
-    await chooseOption(page, 'status-filter', 'DONE');
-    await chooseOption(page, 'status-filter', 'DECLINED');
-    await expect(page.getByTestId('order-row')).toHaveCount(2);
-    await page.waitForTimeout(2000);
-    await expect(page.getByTestId('order-row')).toHaveCount(2);
+    await lateReplyDropped(page, backend, {
+      endpoint: 'GetOrderDesignList',
+      filter: 'status-filter',
+      choices: ['DONE', 'DECLINED'],
+      row: 'order-row',
+      count: 2,
+    });
   });
 
   test('a failed load leaves the list empty without a message', async ({ page, backend }) => {
