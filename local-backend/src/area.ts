@@ -83,7 +83,7 @@ export function control<P>(parse: (body: ControlBody) => P, run: (payload: P, ct
 /** An event the app sends to the chat server, with the socket that sent it. */
 export type SocketHandler = (ctx: AreaContext & { socket: Socket }, ...data: unknown[]) => void;
 
-export interface AreaSpec<C> {
+export interface AreaDefinition<C> {
   /** Names the area in errors. */
   name: string;
   /** The state the area owns; other areas reach it through `ctx.state(...)` too. */
@@ -101,11 +101,11 @@ export interface AreaSpec<C> {
 }
 
 export interface Area<C = unknown> {
-  readonly spec: AreaSpec<C>;
+  readonly definition: AreaDefinition<C>;
 }
 
-export function defineArea<C = Record<never, never>>(spec: AreaSpec<C>): Area<C> {
-  return { spec };
+export function defineArea<C = Record<never, never>>(definition: AreaDefinition<C>): Area<C> {
+  return { definition };
 }
 
 /** A refusal of the back end: the status and the text sent as {"response": text}. */
