@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import type { UserLogin } from '../local-backend/src/areas/account/index.ts';
 import type { ControlPayloads } from '../local-backend/src/areas/index.ts';
 import type { Fault, LogEntry } from '../local-backend/src/state.ts';
 
@@ -59,7 +60,8 @@ function startBackend(): Promise<{ backend: Backend; child: ChildProcess }> {
   });
 }
 
-export const MEMBER = {
+/** Member 101 as sign-in hands it to the app. */
+export const MEMBER: UserLogin = {
   id: 101,
   username: 'dewi.lestari',
   username_viz: 'raridoda01',

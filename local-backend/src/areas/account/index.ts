@@ -10,7 +10,9 @@ export interface AppStatusControl {
 const SUCCESS = { response: 'success' } as const;
 
 /** The member record as Login hands it to the app; never the password or internal flags. */
-function userLogin(m: Member) {
+export type UserLogin = Pick<Member, 'id' | 'username' | 'username_viz' | 'nama_lengkap' | 'email' | 'no_handphone' | 'level_viz' | 'tempat_lahir' | 'avatar'>;
+
+function userLogin(m: Member): UserLogin {
   return {
     id: m.id,
     username: m.username,
