@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn } from './fixtures';
 
-/** The app's test bridge (src/app/native/test-bridge.ts) as the tests use it. */
-declare global {
-  interface Window {
-    qvTest?: {
-      push(data: object): void;
-      setToken(token: string | null): void;
-      refreshToken(token: string): void;
-      deepLink(url: string): void;
-      back(): void;
-      exitRequests(): number;
-    };
-  }
-}
-
 /** Ionic starts listening for the hardware back button once the page is idle after loading. */
 export async function backButtonReady(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300))));

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { useClock } from './clock';
 import { MEMBER, PASSWORD, expect, pathOf, seedPhone, signedIn, test, type Backend } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast.my-custom-toast');
@@ -120,13 +121,14 @@ test.describe('dashboard search', () => {
     const popup = page.waitForEvent('popup');
     await page.getByTestId('search-row').nth(1).getByRole('link', { name: 'panduan' }).click();
     await (await popup).close();
-    expect(await page.evaluate(() => (window as unknown as { qvTest: { openedLinks(): string[] } }).qvTest.openedLinks())).toEqual([
+    expect(await page.evaluate(() => window.qvTest!.openedLinks())).toEqual([
       'https://example.com/bantuan',
     ]);
     expect(pathOf(page)).toBe('/dashboard/homepage');
   });
 
   test('blank text hides the layer without a request; Cancel keeps the rows for the next focus', async ({ page, backend }) => {
+    await useClock(page);
     await openDashboard(page);
     const bar = page.getByTestId('dashboard-search').locator('input');
     await bar.click();
@@ -136,7 +138,7 @@ test.describe('dashboard search', () => {
 
     await bar.pressSequentially('x');
     await expect(page.getByTestId('search-row')).toHaveCount(4);
-    await page.waitForTimeout(600); // past the bar's debounce
+    await page.clock.fastForward(600); // past the bar's debounce
     await page.getByTestId('search-cancel').click();
     await expect(page.getByTestId('search-overlay')).toHaveCount(0);
     await expect(page.getByTestId('chat-button')).toBeVisible();
@@ -147,6 +149,7 @@ test.describe('dashboard search', () => {
 
   for (const end of ['the clear button', 'Cancel'] as const) {
     test(`${end} within the debounce: the late change brings no old text back`, async ({ page }) => {
+      await useClock(page);
       await openDashboard(page);
       const bar = page.getByTestId('dashboard-search').locator('input');
       await bar.click();
@@ -160,7 +163,7 @@ test.describe('dashboard search', () => {
       await expect(bar).toHaveValue('');
       // back into the bar at once, before the debounce has passed
       await bar.click();
-      await page.waitForTimeout(700);
+      await page.clock.fastForward(700);
       await expect(bar).toHaveValue('');
       await bar.pressSequentially('x');
       await expect(bar).toHaveValue('x');

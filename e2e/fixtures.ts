@@ -1,27 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import type { UserLogin } from '../local-backend/src/areas/account/index.ts';
+import type { ControlPayloads } from '../local-backend/src/areas/index.ts';
+import type { Fault, LogEntry } from '../local-backend/src/state.ts';
 
 const APP_DIR = path.resolve(__dirname, '../dist/e2e/browser');
 const MAIN = path.resolve(__dirname, '../local-backend/src/main.ts');
-
-export interface LoggedRequest {
-  base: string;
-  endpoint: string;
-  fields: [string, string][];
-  files: { field: string; filename: string; mimetype: string; size: number }[];
-}
-
-export interface Fault {
-  endpoint: string;
-  base?: 'main' | 'event' | 'design';
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  drop?: boolean;
-  delay?: number;
-  times?: number;
-}
 
 /** The local back end of one worker, with its test controls. */
 export class Backend {
@@ -45,17 +30,17 @@ export class Backend {
     return this.call('POST', 'fault', fault);
   }
 
-  async log(endpoint?: string): Promise<LoggedRequest[]> {
+  async log(endpoint?: string): Promise<LogEntry[]> {
     const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';
-    return (await this.call('GET', `log${query}`)) as LoggedRequest[];
+    return (await this.call('GET', `log${query}`)) as LogEntry[];
   }
 
   emit(event: string, data?: unknown): Promise<unknown> {
     return this.call('POST', 'emit', { event, data });
   }
 
-  /** A feature area's own control, e.g. control('quota', {...}). */
-  control(name: string, body: unknown): Promise<unknown> {
+  /** A feature area's own control, e.g. control('quota', {...}), typed by the back end's areas. */
+  control<K extends keyof ControlPayloads>(name: K, body: ControlPayloads[K]): Promise<unknown> {
     return this.call('POST', `area/${name}`, body);
   }
 }
@@ -75,7 +60,8 @@ function startBackend(): Promise<{ backend: Backend; child: ChildProcess }> {
   });
 }
 
-export const MEMBER = {
+/** Member 101 as sign-in hands it to the app. */
+export const MEMBER: UserLogin = {
   id: 101,
   username: 'dewi.lestari',
   username_viz: 'raridoda01',

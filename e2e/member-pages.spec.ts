@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
-import { toast, type QvWindow } from './phone';
+import { toast } from './phone';
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
@@ -133,6 +133,6 @@ test.describe('menu ordering', () => {
     await expect(tiles(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Simpan urutan' }).click();
     expect(await backend.log('SetUserMenuList/')).toHaveLength(0);
-    expect(await page.evaluate(() => typeof (window as unknown as QvWindow).qvTest)).toBe('object');
+    expect(await page.evaluate(() => typeof window.qvTest)).toBe('object');
   });
 });

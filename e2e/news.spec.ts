@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
-import { toast, type QvWindow } from './phone';
+import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
+import { toast } from './phone';
 
 const NEWS = '/news-banner;news_id=1;mode=news';
 
@@ -11,7 +11,15 @@ async function openNews(page: Page, address = NEWS): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-const saved = (page: Page) => page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+const saved = (page: Page) => page.evaluate(() => window.qvTest!.savedFiles());
+
+/** A save that failed: its message, no overlay left, nothing saved and no e-mail asked for. */
+async function expectNotSaved(page: Page, backend: Backend): Promise<void> {
+  await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await saved(page)).toEqual([]);
+  expect(await backend.log('SendNewsEmail/')).toHaveLength(0);
+}
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
@@ -46,7 +54,7 @@ test.describe('news page', () => {
     const popup = page.waitForEvent('popup');
     await page.locator('.formatted').getByRole('link', { name: 'halaman pendaftaran' }).click();
     await (await popup).close();
-    expect(await page.evaluate(() => (window as unknown as QvWindow).qvTest.openedLinks())).toEqual(['https://example.com/rapat-akbar']);
+    expect(await page.evaluate(() => window.qvTest!.openedLinks())).toEqual(['https://example.com/rapat-akbar']);
     expect(pathOf(page)).toBe('/news-banner');
   });
 
@@ -55,7 +63,7 @@ test.describe('news page', () => {
     await openNews(page);
     await page.getByRole('button', { name: 'Copy' }).click();
     await expect(toast(page, 'Title and description has been copied to clipboard!')).toBeVisible();
-    const [copied] = await page.evaluate(() => (window as unknown as QvWindow).qvTest.copiedTexts());
+    const [copied] = await page.evaluate(() => window.qvTest!.copiedTexts());
     expect(copied).toMatch(/^Rapat akbar Raridoda 2027\n\n\n\nRapat akbar Raridoda 2027 digelar di Jakarta Convention Center/);
     expect(copied).toContain('\n\n\nACARA\n\n');
     expect(copied).toContain('Daftar lewat halaman pendaftaran [https://example.com/rapat-akbar].');
@@ -111,22 +119,19 @@ test.describe('saving the news picture', () => {
     await openNews(page);
     await page.route('**/uploads/news/**', (route) => route.fulfill({ status: 404, body: 'no' }));
     await page.getByRole('button', { name: 'Download' }).click();
-    await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await saved(page)).toEqual([]);
-    expect(await backend.log('SendNewsEmail/')).toHaveLength(0);
+    await expectNotSaved(page, backend);
   });
 
   test('on Android: into the picture folder under its own name, scanned, then the e-mail', async ({ page, backend }) => {
     await openNews(page);
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('android'));
+    await page.evaluate(() => window.qvTest!.setPlatform('android'));
     await page.getByRole('button', { name: 'Download' }).click();
     await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
     await expect(toast(page, 'Email sudah ter-kirim!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // The back end's file name carries a path: only its last part names the file.
     expect(await saved(page)).toEqual([{ kind: 'file', path: 'Zovedavezi/news-1.svg', type: 'image/svg+xml', size: expect.any(Number) }]);
-    expect(await page.evaluate(() => (window as unknown as QvWindow).qvTest.mediaScans())).toEqual([
+    expect(await page.evaluate(() => window.qvTest!.mediaScans())).toEqual([
       'file:///storage/emulated/0/Zovedavezi/news-1.svg',
     ]);
     const [email] = await backend.log('SendNewsEmail/');
@@ -140,7 +145,7 @@ test.describe('saving the news picture', () => {
   test('on iOS: drawn through the image proxy with the whole address as its url, saved as PNG', async ({ page, backend }) => {
     await openNews(page);
     const picture = (await page.locator('img.picture').getAttribute('src'))!;
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
+    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
     const proxied = page.waitForRequest((r) => r.url().includes('html2canvasproxy.php'));
     await page.getByRole('button', { name: 'Download' }).click();
     expect(new URL((await proxied).url()).searchParams.get('url')).toBe(picture);
@@ -154,19 +159,16 @@ test.describe('saving the news picture', () => {
 
   test('on iOS a picture the proxy cannot serve shows the failure and sends no e-mail', async ({ page, backend }) => {
     await openNews(page);
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
+    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
     await page.route('**/html2canvasproxy.php/**', (route) => route.fulfill({ status: 404, body: 'no' }));
     await page.getByRole('button', { name: 'Download' }).click();
-    await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await saved(page)).toEqual([]);
-    expect(await backend.log('SendNewsEmail/')).toHaveLength(0);
+    await expectNotSaved(page, backend);
   });
 
   test('Android, storage permission refused at the prompt: nothing saved, no e-mail', async ({ page, backend }) => {
     await openNews(page);
     await page.evaluate(() => {
-      const q = (window as unknown as QvWindow).qvTest;
+      const q = window.qvTest!;
       q.setPlatform('android');
       q.permission('WRITE_EXTERNAL_STORAGE', 'denied');
     });
@@ -181,7 +183,7 @@ test.describe('saving the news picture', () => {
   test('Android 13 and later: no permission asked, saved through the media store', async ({ page }) => {
     await openNews(page);
     await page.evaluate(() => {
-      const q = (window as unknown as QvWindow).qvTest;
+      const q = window.qvTest!;
       q.setPlatform('android');
       q.setAndroidVersion(14);
       q.permission('WRITE_EXTERNAL_STORAGE', 'denied');
@@ -194,7 +196,7 @@ test.describe('saving the news picture', () => {
   test('a failed download shows its error; a failed e-mail after a saved picture shows the back end text', async ({ page, backend }) => {
     await openNews(page);
     await page.evaluate(() => {
-      const q = (window as unknown as QvWindow).qvTest;
+      const q = window.qvTest!;
       q.setPlatform('android');
       q.failNext({ download: { code: 'OS-PLUG-FILE-0008' } });
     });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { useClock } from './clock';
 import { MEMBER, expect, pathOf, signedIn, test } from './fixtures';
 
 async function openNotices(page: Page): Promise<void> {
@@ -55,11 +56,13 @@ test.describe('notification list', () => {
 
   test('a failed read opens nothing', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'ReadNotification/', status: 500, body: { response: 'db down' } });
+    await useClock(page);
     await openNotices(page);
     await row(page, 'Berita baru').click();
     await expect.poll(async () => (await backend.log('ReadNotification/')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1200);
+    // past the pause before a read notice opens its screen
+    await page.clock.fastForward(1200);
     expect(pathOf(page)).toBe('/notif/notif-list');
   });
 

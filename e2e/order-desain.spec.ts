@@ -2,26 +2,12 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { backButtonReady, startOnHomeTab } from './app-helpers';
-import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
+import { useClock } from './clock';
+import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 
 // A 1x1 JPEG-typed picture for the camera fake.
 const PHOTO =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
-
-/** The test hooks of the app (see src/app/native/test-bridge.ts) that these tests use. */
-interface QvWindow {
-  qvTest: {
-    cameraPhoto(dataUrl: string): void;
-    cameraCancel(message?: string): void;
-    setPlatform(name: 'ios' | 'android' | 'web' | undefined): void;
-    failNext(faults: { folder?: unknown; download?: unknown; gallery?: unknown }): void;
-    savedFiles(): { kind: 'file' | 'gallery' | 'download'; path: string }[];
-    mediaScans(): string[];
-    openedLinks(): string[];
-    push(data: Record<string, string | boolean>): void;
-    back(): void;
-  };
-}
 
 async function chooseInSheet(page: Page, text: string): Promise<void> {
   await page.locator('ion-action-sheet button', { hasText: text }).first().click();
@@ -34,6 +20,27 @@ async function chooseOption(page: Page, select: string, text: string): Promise<v
     .locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
     .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/**
+ * Chooses two filters in a row while the reply to the first is held back: the list shows the
+ * second's rows, also once the first's late reply has come.
+ */
+async function lateReplyDropped(
+  page: Page,
+  backend: Backend,
+  { endpoint, filter, choices, row, count }: { endpoint: string; filter: string; choices: [string, string]; row: string; count: number },
+): Promise<void> {
+  await backend.fault({ endpoint, delay: 1500, times: 1 });
+  const held = page.waitForRequest((r) => r.url().endsWith(`/${endpoint}/`));
+  await chooseOption(page, filter, choices[0]);
+  const late = (await held).response();
+  await chooseOption(page, filter, choices[1]);
+  await expect(page.getByTestId(row)).toHaveCount(count);
+  await (await late)?.finished();
+  // a frame later the page has taken the late reply
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  await expect(page.getByTestId(row)).toHaveCount(count);
 }
 
 function toast(page: Page, text: string) {
@@ -108,12 +115,13 @@ test.describe('template catalogue', () => {
   test('a late reply for an earlier category is dropped', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/new-order-template');
     await expect(page.getByTestId('template-cell')).toHaveCount(8);
-    await backend.fault({ endpoint: 'GetTemplateListLazy', delay: 1500, times: 1 });
-    await chooseOption(page, 'kategori-filter', 'Flyer');
-    await chooseOption(page, 'kategori-filter', 'Poster');
-    await expect(page.getByTestId('template-cell')).toHaveCount(1);
-    await page.waitForTimeout(2000);
-    await expect(page.getByTestId('template-cell')).toHaveCount(1);
+    await lateReplyDropped(page, backend, {
+      endpoint: 'GetTemplateListLazy',
+      filter: 'kategori-filter',
+      choices: ['Flyer', 'Poster'],
+      row: 'template-cell',
+      count: 1,
+    });
     await expect(page.getByTestId('template-cell')).toContainText('POSTER ACARA');
   });
 
@@ -130,6 +138,7 @@ test.describe('order form', () => {
     page,
     backend,
   }) => {
+    await useClock(page);
     await page.goto('/dashboard/homepage');
     await page
       .getByTestId('menu-tile')
@@ -148,7 +157,7 @@ test.describe('order form', () => {
     await page.getByTestId('field-2').locator('input').fill('Seminar Sehat');
     await page.getByTestId('field-3').locator('input').fill('40');
     await page.evaluate(
-      (photo) => (window as unknown as QvWindow).qvTest.cameraPhoto(photo),
+      (photo) => window.qvTest!.cameraPhoto(photo),
       PHOTO,
     );
     await page.getByTestId('field-4').click();
@@ -160,7 +169,9 @@ test.describe('order form', () => {
     await page.getByTestId('order-button').click();
     await expect(page.getByTestId('progress-text')).toHaveText('100%');
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(toast(page, 'Order berhasil dibuat!')).toBeVisible({ timeout: 8000 });
+    // the success shows after a pause of 5000 ms under the overlay
+    await page.clock.fastForward(5000);
+    await expect(toast(page, 'Order berhasil dibuat!')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard\/my-request/);
     await expect(page.getByTestId('request-kode').first()).toHaveText('OD-2027-0013');
     await expect(page.getByTestId('request-status').first()).toHaveText('WAITING');
@@ -244,7 +255,7 @@ test.describe('order form', () => {
   test('a backed-out camera shows its text and keeps the row empty', async ({ page }) => {
     await page.goto('/order-desain/new-order-tambah;template_id=1');
     await page.evaluate(() =>
-      (window as unknown as QvWindow).qvTest.cameraCancel('User cancelled photos app'),
+      window.qvTest!.cameraCancel('User cancelled photos app'),
     );
     await page.getByTestId('field-4').click();
     await chooseInSheet(page, 'Load from Library');
@@ -260,7 +271,7 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('download-card')).toHaveCount(0);
     await page.getByTestId('field-2').locator('input').fill('Seminar Baru');
     await page.evaluate(
-      (photo) => (window as unknown as QvWindow).qvTest.cameraPhoto(photo),
+      (photo) => window.qvTest!.cameraPhoto(photo),
       PHOTO,
     );
     await page.getByTestId('field-4').click();
@@ -407,7 +418,7 @@ test.describe('result download', () => {
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
     expect(saved).toEqual([]);
   });
 
@@ -416,22 +427,22 @@ test.describe('result download', () => {
   }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
     await expect(page.getByTestId('result-preview')).toBeVisible();
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('android'));
+    await page.evaluate(() => window.qvTest!.setPlatform('android'));
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
     await expect(page.getByTestId('progress-text')).toHaveText('100%');
-    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
     expect(saved.map((f) => f.path)).toEqual(['Zovedavezi/hasil-od-0003.png']);
     expect(
-      await page.evaluate(() => (window as unknown as QvWindow).qvTest.mediaScans()),
+      await page.evaluate(() => window.qvTest!.mediaScans()),
     ).toHaveLength(1);
   });
 
   test('on Android a failed download shows its failure', async ({ page }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=3;ulasan=n');
     await page.evaluate(() => {
-      (window as unknown as QvWindow).qvTest.setPlatform('android');
-      (window as unknown as QvWindow).qvTest.failNext({ download: { message: 'disk full' } });
+      window.qvTest!.setPlatform('android');
+      window.qvTest!.failNext({ download: { message: 'disk full' } });
     });
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'ANDROID Gagal download {"message":"disk full"}')).toBeVisible();
@@ -440,12 +451,12 @@ test.describe('result download', () => {
 
   test('on iOS the result goes to the gallery through the image proxy', async ({ page }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=4;ulasan=n');
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
+    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
     const proxied = page.waitForRequest((r) => r.url().includes('html2canvasproxy.php'));
     await page.getByTestId('download-button').click();
     expect((await proxied).url()).toContain('hasil%20od%200004.png');
     await expect(toast(page, 'Gambar Berhasil ter-download!')).toBeVisible();
-    const saved = await page.evaluate(() => (window as unknown as QvWindow).qvTest.savedFiles());
+    const saved = await page.evaluate(() => window.qvTest!.savedFiles());
     expect(saved.map((f) => f.kind)).toEqual(['gallery']);
   });
 
@@ -453,7 +464,7 @@ test.describe('result download', () => {
     page,
   }) => {
     await page.goto('/order-desain/new-order-view;order_design_id=12;ulasan=n');
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.setPlatform('ios'));
+    await page.evaluate(() => window.qvTest!.setPlatform('ios'));
     await page.getByTestId('download-button').click();
     await expect(toast(page, 'Gambar Gagal ter-download!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -464,7 +475,7 @@ test.describe('result download', () => {
     await expect(page.getByTestId('result-preview')).toHaveCount(0);
     await page.getByTestId('download-button').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as QvWindow).qvTest.openedLinks()))
+      .poll(() => page.evaluate(() => window.qvTest!.openedLinks()))
       .toEqual(['https://drive.example.com/hasil/od-0005']);
     await expect(page.getByTestId('progress-text')).toHaveCount(0);
   });
@@ -506,12 +517,13 @@ test.describe('order history', () => {
   test('a late reply for an earlier filter is dropped', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/order-history-lists');
     await expect(page.getByTestId('order-row')).toHaveCount(12);
-    await backend.fault({ endpoint: 'GetOrderDesignList', delay: 1500, times: 1 });
-    await chooseOption(page, 'status-filter', 'DONE');
-    await chooseOption(page, 'status-filter', 'DECLINED');
-    await expect(page.getByTestId('order-row')).toHaveCount(2);
-    await page.waitForTimeout(2000);
-    await expect(page.getByTestId('order-row')).toHaveCount(2);
+    await lateReplyDropped(page, backend, {
+      endpoint: 'GetOrderDesignList',
+      filter: 'status-filter',
+      choices: ['DONE', 'DECLINED'],
+      row: 'order-row',
+      count: 2,
+    });
   });
 
   test('a failed load leaves the list empty without a message', async ({ page, backend }) => {
@@ -528,7 +540,7 @@ test.describe('ways in and out', () => {
   test('a tapped "VIEW ORDER DESIGN" push opens the order detail', async ({ page }) => {
     await startOnHomeTab(page);
     await page.evaluate(() =>
-      (window as unknown as QvWindow).qvTest.push({
+      window.qvTest!.push({
         wasTapped: true,
         notif_category: 'VIEW ORDER DESIGN',
         landing_page: '/order-desain/new-order-view',
@@ -549,7 +561,7 @@ test.describe('ways in and out', () => {
       await page.goto(from);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await backButtonReady(page);
-      await page.evaluate(() => (window as unknown as QvWindow).qvTest.back());
+      await page.evaluate(() => window.qvTest!.back());
       await expect.poll(() => pathOf(page)).toBe(to);
     });
   }

@@ -23,7 +23,7 @@ async function openEdit(page: Page): Promise<void> {
 }
 
 async function pickPhoto(page: Page): Promise<void> {
-  await page.evaluate((dataUrl) => (window as unknown as { qvTest: { cameraPhoto(d: string): void } }).qvTest.cameraPhoto(dataUrl), JPEG);
+  await page.evaluate((dataUrl) => window.qvTest!.cameraPhoto(dataUrl), JPEG);
   await editPage(page).getByTestId('change-picture').click();
   await page.locator('ion-action-sheet button', { hasText: 'Use Camera' }).click();
 }

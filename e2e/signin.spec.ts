@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { loadingTimes, useClock } from './clock';
 import { MEMBER, PASSWORD, expect, pathOf, seedPhone, signedIn, test } from './fixtures';
 
 const KEY = 'qvz7d2k9m4x8p1r6t3w5y0b4n6c8fah';
@@ -210,6 +211,7 @@ test.describe('registration', () => {
 
 test.describe('change-password page', () => {
   test.beforeEach(async ({ page }) => {
+    await useClock(page);
     await signedIn(page);
     await page.goto('/change-password');
     await expect(changeInput(page, 'Password Baru')).toBeVisible();
@@ -241,8 +243,13 @@ test.describe('change-password page', () => {
     await backend.fault({ endpoint: 'MemberController/ChangePassword/', delay: 3000, status: 400, body: { response: 'invalid old password.' } });
     await fill(page, 'salah');
     const rubah = page.getByRole('button', { name: 'Rubah' });
+    const overlays = await loadingTimes(page, 'ion-loading:not(.my-loading-class)');
     await rubah.click();
-    await page.waitForTimeout(2300);
+    await expect.poll(async () => (await overlays()).length).toBe(1);
+    await page.clock.runFor(2300);
+    const [{ shown, closing = Infinity }] = await overlays();
+    expect(closing - shown).toBeGreaterThanOrEqual(2000);
+    expect(closing - shown).toBeLessThan(2100);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(rubah).toBeDisabled();
     await expect(toast(page)).toHaveText('Something went wrong, please try again.');

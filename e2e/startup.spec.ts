@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import type { PushData } from '../src/app/native/push-messages';
 import { backButtonReady, startOnHomeTab } from './app-helpers';
+import { loadingTimes, useClock } from './clock';
 import { MEMBER, expect, pathOf, seedPhone, signedIn, test } from './fixtures';
 
 const KEY = 'qvz7d2k9m4x8p1r6t3w5y0b4n6c8fah';
@@ -12,7 +14,7 @@ function recordScreens(page: Page): string[] {
 }
 
 /** Runs in the page before the app starts: hands the phone's part to the test bridge as soon as it exists. */
-async function early(page: Page, action: { push?: object; deepLink?: string; token?: string }): Promise<void> {
+async function early(page: Page, action: { push?: PushData; deepLink?: string; token?: string }): Promise<void> {
   await page.addInitScript((a) => {
     const t = setInterval(() => {
       const bridge = window.qvTest;
@@ -163,24 +165,30 @@ test.describe('push messages', () => {
 
 test.describe('the live-stream deep link', () => {
   test('opens the live-stream detail after a 2500 ms loading pause', async ({ page }) => {
+    await useClock(page);
     await startOnHomeTab(page);
-    const started = Date.now();
+    const overlays = await loadingTimes(page);
     await page.evaluate(() => window.qvTest!.deepLink('https://app.qelvazodad.id/Live/42'));
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect.poll(() => pathOf(page), { timeout: 6000 }).toBe('/qel-live/qel-live-detail/42');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
+    await expect.poll(async () => (await overlays()).length).toBe(1);
+    await page.clock.runFor(3000);
+    await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-detail/42');
+    const [{ shown, closing = Infinity }] = await overlays();
+    expect(closing - shown).toBeGreaterThanOrEqual(2500);
+    expect(closing - shown).toBeLessThan(2600);
     await expect(page.getByTestId('placeholder-param')).toHaveText(['liveId = 42']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('ignores every other path', async ({ page }) => {
+    await useClock(page);
     await startOnHomeTab(page);
     await page.evaluate(() => {
       for (const link of ['/Live/', '/Live/42/chat', '/live/42', '/x/Live/42', '/Live/4%202', '/Live/..', '/Live/%2E%2E']) {
         window.qvTest!.deepLink(`https://app.qelvazodad.id${link}`);
       }
     });
-    await page.waitForTimeout(3000);
+    await page.clock.fastForward(3000);
     expect(pathOf(page)).toBe('/dashboard/homepage');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -201,13 +209,14 @@ test.describe('the hardware back button', () => {
   const exits = (page: Page) => page.evaluate(() => window.qvTest!.exitRequests());
 
   test('on the home tab a first press warns and a second within 3000 ms closes the app', async ({ page }) => {
+    await useClock(page);
     await startOnHomeTab(page);
     await back(page);
     await expect(page.locator('ion-toast')).toHaveText('Press again to exit');
     expect(await exits(page)).toBe(0);
     await back(page);
     expect(await exits(page)).toBe(1);
-    await page.waitForTimeout(3100);
+    await page.clock.fastForward(3100);
     await back(page);
     expect(await exits(page)).toBe(1);
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
-import { toast, type QvWindow } from './phone';
+import { toast } from './phone';
 
 const rows = (scope: Page | Locator) => scope.getByTestId('task-row');
 const box = (row: Locator) => row.locator('ion-checkbox');
@@ -136,12 +136,12 @@ test.describe('completing a task', () => {
     await expect(page.locator('.name')).toHaveText('Dewi Lestari!');
     await expect(page.locator('.message')).toContainText('Anda sudah menyelesaikan QH');
     await expect(page.locator('.task')).toHaveText('Follow up prospek kemarin');
-    await expect.poll(() => page.evaluate(() => (window as unknown as QvWindow).qvTest.soundLog())).toEqual(['preload track1', 'play track1']);
+    await expect.poll(() => page.evaluate(() => window.qvTest!.soundLog())).toEqual(['preload track1', 'play track1']);
 
     await page.getByRole('button', { name: 'NEXT!' }).click();
     await expect.poll(() => pathOf(page)).toBe('/qj-qh/qh-list');
     await expect(box(rows(page).nth(2))).toHaveJSProperty('checked', true);
-    expect(await page.evaluate(() => (window as unknown as QvWindow).qvTest.soundLog())).toEqual(
+    expect(await page.evaluate(() => window.qvTest!.soundLog())).toEqual(
       expect.arrayContaining(['stop track1', 'unload track1']),
     );
   });
@@ -158,7 +158,7 @@ test.describe('completing a task', () => {
 
   test('without the sound the screen says so and its button still works', async ({ page }) => {
     await open(page, 'qh-list');
-    await page.evaluate(() => (window as unknown as QvWindow).qvTest.failNext({ sound: 'no audio' }));
+    await page.evaluate(() => window.qvTest!.failNext({ sound: 'no audio' }));
     await box(rows(page).nth(4)).click();
     await confirm(page, 'Ya');
     await expect(toast(page, 'Gagal memainkan musik!')).toBeVisible();

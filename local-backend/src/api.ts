@@ -1,8 +1,8 @@
 import type { Request, RequestHandler, Response } from 'express';
 import multer from 'multer';
 import { apiKeys, matchApiPath, type Base } from './config.ts';
-import { findEndpoint, Refusal, type ApiRequest, type UploadedFile } from './registry.ts';
-import { takeFault, type Fault, type LogEntry, type State } from './state.ts';
+import { Refusal, type ApiRequest, type UploadedFile } from './area.ts';
+import { takeFault, type Fault, type LogEntry, type Runtime } from './state.ts';
 
 /** The few busboy events we listen to beside multer. */
 interface PartEvents {
@@ -51,14 +51,8 @@ function sendRefusal(res: Response, status: number, response: string): void {
   res.status(status).json({ response });
 }
 
-export interface ApiContext {
-  state: State;
-  /** Delays that must end when the server closes. */
-  sleep: (ms: number) => Promise<void>;
-}
-
 /** Answers every request under the three API bases. */
-export function apiRouter(ctx: ApiContext): RequestHandler {
+export function apiRouter(rt: Runtime): RequestHandler {
   const keys = apiKeys();
   return (req, res, next) => {
     const hit = matchApiPath(req.path);
@@ -76,23 +70,23 @@ export function apiRouter(ctx: ApiContext): RequestHandler {
     const fileList = ((req.files as Express.Multer.File[] | undefined) ?? []).map(
       (f): UploadedFile => ({ fieldname: f.fieldname, originalname: f.originalname, mimetype: f.mimetype, size: f.size, buffer: f.buffer }),
     );
-    ctx.state.log.push(logEntry(base, endpoint, parts, fileList));
+    rt.state.log.push(logEntry(base, endpoint, parts, fileList));
 
-    const handler = findEndpoint(base, endpoint);
+    const handler = rt.registry.endpoint(base, endpoint);
     if (!handler) return sendRefusal(res, 404, 'unknown endpoint');
     if (req.method !== 'POST') return sendRefusal(res, 405, 'method not allowed');
 
-    const fault = takeFault(ctx.state, base, endpoint);
-    if (fault?.delay) await ctx.sleep(fault.delay);
+    const fault = takeFault(rt.state, base, endpoint);
+    if (fault?.delay) await rt.sleep(fault.delay);
     if (fault && answerFault(fault, res)) return;
 
     // no prototype, so part names such as "constructor" cannot hit inherited members
     const apiReq: ApiRequest = {
+      ...rt.context,
       fields: Object.create(null) as Record<string, string>,
       fieldOrder: parts.map((p) => p.name),
       files: Object.create(null) as Record<string, UploadedFile>,
       fileList,
-      db: ctx.state.db,
       origin: `${req.protocol}://${req.get('host') ?? req.socket.localAddress}`,
     };
     for (const p of parts) if (p.kind === 'text') apiReq.fields[p.name] = p.value;
@@ -121,7 +115,7 @@ function logEntry(base: Base, endpoint: string, parts: Part[], files: UploadedFi
 }
 
 /** Sends the fault's own answer; false when it only delays the normal one. */
-function answerFault(fault: Fault, res: Response): boolean {
+export function answerFault(fault: Fault, res: Response): boolean {
   if (fault.drop) return true; // never answered; the connection ends when the client gives up
   if (fault.raw !== undefined) {
     res.status(fault.status ?? 200).type('text/html').send(fault.raw);

@@ -5,11 +5,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 import { apiRouter } from './api.ts';
-import { SITE_PATHS } from './config.ts';
-import './endpoints/index.ts';
+import type { Area } from './area.ts';
+import { AREAS } from './areas/index.ts';
+import { SITE_PATHS, type Site } from './config.ts';
 import { imageProxy, PROXY_PATHS } from './proxy.ts';
+import { Registry } from './registry.ts';
 import { sitePostRouter } from './sitePosts.ts';
-import { createState, type State } from './state.ts';
+import { areaContext, createState, type Runtime } from './state.ts';
 import { testControls } from './testControls.ts';
 
 export interface ServerOptions {
@@ -20,6 +22,8 @@ export interface ServerOptions {
   test?: boolean;
   /** A built single-page app served at "/". */
   staticDir?: string;
+  /** The feature areas; all of src/areas/index.ts when absent. */
+  areas?: readonly Area[];
 }
 
 export interface RunningServer {
@@ -32,13 +36,6 @@ const PUBLIC_DIR = fileURLToPath(new URL('../public/', import.meta.url));
 
 /** Paths that belong to the back ends and never fall back to the app's index.html. */
 const RESERVED_PREFIXES = ['/main', '/design', '/event', '/socket.io', '/__test'];
-
-/** Socket events of the app and the event each one makes the server send to everybody. */
-const SOCKET_RELAYS: Record<string, string> = {
-  'reload-table': 'reload',
-  'reload-qellive-chat': 'reload-qellive',
-  'reload-emoticon-chat': 'reload-emoticon',
-};
 
 const staticOptions = {
   setHeaders: (res: express.Response, file: string) => {
@@ -62,7 +59,8 @@ const jsonErrors: ErrorRequestHandler = (err: unknown, _req, res, _next) => {
 };
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const state: State = createState();
+  const registry = new Registry(options.areas ?? AREAS);
+  const state = createState(registry);
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -74,22 +72,35 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   app.disable('x-powered-by');
   const server = createServer(app);
   const io = new SocketServer(server, { cors: { origin: '*' } });
+  const context = areaContext(state, (event, ...data) => io.emit(event, ...data), sleep);
+  const rt: Runtime = { registry, state, context, sleep };
   let port = options.port;
 
   io.on('connection', (socket) => {
     socket.onAny((event: string, ...data: unknown[]) => {
       state.socketEvents.push({ time: new Date().toISOString(), event, data });
-      const relay = SOCKET_RELAYS[event];
-      if (relay) io.emit(relay, ...data);
+      for (const handler of registry.socket(event)) {
+        try {
+          handler({ ...context, socket }, ...data);
+        } catch (err) {
+          console.error(`socket event ${event} failed`, err);
+        }
+      }
     });
   });
 
+  const sites = Object.keys(SITE_PATHS) as Site[];
   app.use(openCors);
-  if (options.test) app.use('/__test', testControls(state, io));
-  app.use(apiRouter({ state, sleep }));
+  if (options.test) app.use('/__test', testControls(rt, io));
+  app.use(apiRouter(rt));
   app.get(PROXY_PATHS, imageProxy(() => port));
-  app.post(`${SITE_PATHS.main}*`, ...sitePostRouter(state, sleep));
-  for (const site of Object.keys(SITE_PATHS) as (keyof typeof SITE_PATHS)[]) {
+  for (const site of sites) app.post(`${SITE_PATHS[site]}*`, ...sitePostRouter(rt, site));
+  for (const routes of registry.routes) {
+    const router = express.Router();
+    routes(router, context);
+    app.use(router);
+  }
+  for (const site of sites) {
     app.use(SITE_PATHS[site], express.static(path.join(PUBLIC_DIR, site), staticOptions));
   }
   if (options.staticDir) {

@@ -1,17 +1,19 @@
 import express, { type RequestHandler } from 'express';
-import { SITE_PATHS } from './config.ts';
-import { findSitePost, Refusal } from './registry.ts';
-import { takeFault, type State } from './state.ts';
+import { answerFault } from './api.ts';
+import { Refusal } from './area.ts';
+import { SITE_PATHS, type Site } from './config.ts';
+import { takeFault, type Runtime } from './state.ts';
 
 /**
- * POST pages of the main web site that read a JSON text body, whatever content type it
- * came with. They share the API's request log and faults (base "main").
+ * POST pages of the web sites that read a JSON text body, whatever content type it came with.
+ * They share the API's request log and faults, under the site's name as base.
  */
-export function sitePostRouter(state: State, sleep: (ms: number) => Promise<void>): RequestHandler[] {
+export function sitePostRouter(rt: Runtime, site: Site): RequestHandler[] {
+  const root = SITE_PATHS[site];
   const text = express.text({ type: () => true, limit: '1mb' });
   const answer: RequestHandler = (req, res, next) => {
-    const path = req.path.slice(SITE_PATHS.main.length);
-    const handler = findSitePost(path);
+    const path = req.path.slice(root.length);
+    const handler = rt.registry.sitePost(site, path);
     if (!handler) return next();
     void (async () => {
       const raw = typeof req.body === 'string' ? req.body : '';
@@ -22,26 +24,22 @@ export function sitePostRouter(state: State, sleep: (ms: number) => Promise<void
         body = undefined;
       }
       const members = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-      state.log.push({
+      rt.state.log.push({
         time: new Date().toISOString(),
-        base: 'main',
+        base: site,
         endpoint: path,
         fields: members ? Object.entries(members).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]) : [['<body>', raw]],
         files: [],
       });
-      const fault = takeFault(state, 'main', path);
-      if (fault?.delay) await sleep(fault.delay);
-      if (fault?.drop) return;
-      if (fault?.raw !== undefined) return void res.status(fault.status ?? 200).type('text/html').send(fault.raw);
-      if (fault && (fault.body !== undefined || fault.status !== undefined)) {
-        return void res.status(fault.status ?? 200).json(fault.body ?? { response: 'injected fault' });
-      }
+      const fault = takeFault(rt.state, site, path);
+      if (fault?.delay) await rt.sleep(fault.delay);
+      if (fault && answerFault(fault, res)) return;
       if (!members) return void res.status(400).json({ response: 'body must be a JSON object' });
       try {
-        res.json(await handler({ body: members, db: state.db }));
+        res.json(await handler({ ...rt.context, body: members }));
       } catch (err) {
         if (err instanceof Refusal) return void res.status(err.status).json({ response: err.response });
-        console.error(`site ${path} failed`, err);
+        console.error(`site ${site}:${path} failed`, err);
         res.status(500).json({ response: 'internal error' });
       }
     })().catch(next);

@@ -1,6 +1,6 @@
+import { Refusal, type AreaContext, type AreaState } from './area.ts';
 import { isBase, type Base } from './config.ts';
-import { createDb, type Db } from './db.ts';
-import { Refusal } from './registry.ts';
+import type { Registry } from './registry.ts';
 
 export interface LogEntry {
   time: string;
@@ -32,18 +32,36 @@ export interface SocketEvent {
 }
 
 export interface State {
-  db: Db;
+  /** Each area state's current data. */
+  data: Map<AreaState<unknown>, unknown>;
   log: LogEntry[];
   faults: Fault[];
   socketEvents: SocketEvent[];
 }
 
-export function createState(): State {
-  return { db: createDb(), log: [], faults: [], socketEvents: [] };
+export function createState(registry: Registry): State {
+  return { data: new Map(registry.states.map((s) => [s, s.seed()])), log: [], faults: [], socketEvents: [] };
 }
 
-export function resetState(state: State): void {
-  Object.assign(state, createState());
+/** Every area back to its seed; faults, log and socket events cleared. */
+export function resetState(state: State, registry: Registry): void {
+  Object.assign(state, createState(registry));
+}
+
+/** What the handlers of every area get: the states, the chat server and the server's delays. */
+export function areaContext(
+  state: State,
+  emit: (event: string, ...data: unknown[]) => void,
+  sleep: (ms: number) => Promise<void>,
+): AreaContext {
+  return {
+    state<S>(of: AreaState<S>): S {
+      if (!state.data.has(of)) throw new Error(`no area keeps the state ${of.name}`);
+      return state.data.get(of) as S;
+    },
+    emit,
+    sleep,
+  };
 }
 
 /** "Login" and "Login/" name the same endpoint for faults and log filters. */
@@ -103,4 +121,13 @@ export function takeFault(state: State, base: Base, endpoint: string): Fault | u
     }
   }
   return undefined;
+}
+
+/** One running server's tables, state and area context, as the routers use them. */
+export interface Runtime {
+  registry: Registry;
+  state: State;
+  context: AreaContext;
+  /** Delays that must end when the server closes. */
+  sleep: (ms: number) => Promise<void>;
 }

@@ -1,8 +1,8 @@
 import express, { type Request, type Response, type Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
+import { Refusal } from './area.ts';
 import { isBase } from './config.ts';
-import { findTestControl, Refusal } from './registry.ts';
-import { parseFault, resetState, sameEndpoint, type State } from './state.ts';
+import { parseFault, resetState, sameEndpoint, type Runtime } from './state.ts';
 
 type Route = (req: Request) => unknown;
 
@@ -29,12 +29,13 @@ function bodyOf(req: Request): Record<string, unknown> {
 }
 
 /** Controls for automated tests, mounted at /__test only in test mode. */
-export function testControls(state: State, io: SocketServer): Router {
+export function testControls(rt: Runtime, io: SocketServer): Router {
+  const { state } = rt;
   const router = express.Router();
   router.use(express.json({ limit: '5mb' }));
   const ok = { response: 'success' };
 
-  router.post('/reset', control(() => (resetState(state), ok)));
+  router.post('/reset', control(() => (resetState(state, rt.registry), ok)));
 
   router.post('/fault', control((req) => {
     const fault = parseFault(req.body);
@@ -67,9 +68,9 @@ export function testControls(state: State, io: SocketServer): Router {
   router.delete('/socket-events', control(() => ((state.socketEvents = []), ok)));
 
   router.post('/area/:name', control((req) => {
-    const run = findTestControl(req.params['name'] ?? '');
-    if (!run) throw new Refusal(404, 'unknown test control');
-    return run(bodyOf(req), state.db);
+    const found = rt.registry.control(req.params['name'] ?? '');
+    if (!found) throw new Refusal(404, 'unknown test control');
+    return found.run(found.parse(bodyOf(req)), rt.context);
   }));
 
   router.use((_req, res) => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { defineArea, type ApiRequest } from '../src/area.ts';
+import { AREAS } from '../src/areas/index.ts';
 import { BASES, type Base } from '../src/config.ts';
-import { defineEndpoints, type ApiRequest } from '../src/registry.ts';
 import type { LogEntry } from '../src/state.ts';
 import { KEYS, start, type TestServer } from './support.ts';
 
@@ -14,10 +15,10 @@ const echo = (req: ApiRequest) => ({
     Object.entries(req.files).map(([name, f]) => [name, { name: f.originalname, type: f.mimetype, text: f.buffer.toString() }]),
   ),
 });
-for (const base of BASES) defineEndpoints(base, { 'TestEcho/': echo });
+const probe = defineArea({ name: 'probe', api: Object.fromEntries(BASES.map((base) => [base, { 'TestEcho/': echo }])) });
 
 let srv: TestServer;
-before(async () => (srv = await start()));
+before(async () => (srv = await start({ areas: [...AREAS, probe] })));
 after(() => srv.close());
 
 describe('api key', () => {

@@ -19,6 +19,8 @@ describe('design-order catalogue', () => {
     assert.equal(banner['datacount'], 8);
     const story = body(await srv.main('GetTemplateListLazy/', [['category_id', '4'], ['start', '0'], ['length', '8']]));
     assert.deepEqual([story['datacount'], story['templates']], [0, []]);
+    const before = await srv.main('GetTemplateListLazy/', [['category_id', ''], ['start', '-8'], ['length', '8']]);
+    assert.deepEqual([before.status, before.body], [400, { response: 'start and length must not be negative' }]);
   });
 
   test('a template carries its rows of every kind and a picture the site serves', async () => {

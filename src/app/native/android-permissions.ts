@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { AppPlatform } from './app-platform';
+import { BrowserDevice } from './browser-device';
 
 /** The Android runtime permissions the app asks for. */
 export const PERMISSION = {
@@ -21,32 +22,19 @@ export interface PermissionAnswer {
  * camera, the file system plugin for the storage. On Android versions that no longer have the
  * storage permissions the file system plugin answers "granted" at once, so nothing waits for a
  * grant that cannot come. Other platforms have no such permissions: every check is granted.
+ * A browser answers as `BrowserDevice.permissions` plays the phone (granted unless set).
  */
 @Injectable({ providedIn: 'root' })
 export class AndroidPermissions {
   private platform = inject(AppPlatform);
-  private scripted = new Map<AndroidPermission, ScriptedAnswer>();
+  private device = inject(BrowserDevice);
 
   async checkPermission(permission: AndroidPermission): Promise<PermissionAnswer> {
-    const scripted = this.scripted.get(permission);
-    if (scripted) {
-      return answerScripted(scripted, 'check');
-    }
-    if (!this.onAndroid()) {
-      return { hasPermission: true };
-    }
-    return { hasPermission: await this.state(permission, false) };
+    return this.answer(permission, 'check');
   }
 
   async requestPermission(permission: AndroidPermission): Promise<PermissionAnswer> {
-    const scripted = this.scripted.get(permission);
-    if (scripted) {
-      return answerScripted(scripted, 'request');
-    }
-    if (!this.onAndroid()) {
-      return { hasPermission: true };
-    }
-    return { hasPermission: await this.state(permission, true) };
+    return this.answer(permission, 'request');
   }
 
   async requestPermissions(permissions: AndroidPermission[]): Promise<PermissionAnswer> {
@@ -57,17 +45,14 @@ export class AndroidPermissions {
     return { hasPermission: all };
   }
 
-  /** Test runs decide what the phone answers for one permission (undefined: the real answer). */
-  script(permission: AndroidPermission, answer: ScriptedAnswer | undefined): void {
-    if (answer) {
-      this.scripted.set(permission, answer);
-    } else {
-      this.scripted.delete(permission);
+  private async answer(permission: AndroidPermission, step: 'check' | 'request'): Promise<PermissionAnswer> {
+    if (!this.platform.isNative()) {
+      return answerInBrowser(this.device.permissions.get(permission) ?? 'granted', step);
     }
-  }
-
-  private onAndroid(): boolean {
-    return this.platform.is('android') && this.platform.isNative();
+    if (!this.platform.is('android')) {
+      return { hasPermission: true };
+    }
+    return { hasPermission: await this.state(permission, step === 'request') };
   }
 
   private async state(permission: AndroidPermission, request: boolean): Promise<boolean> {
@@ -81,12 +66,13 @@ export class AndroidPermissions {
 }
 
 /**
- * A scripted answer: "granted" throughout, "denied" throughout, "ask" (not held, granted on
- * request), or "fail" (the check itself fails; requests are granted).
+ * What the phone answers for a permission in a browser: "granted" throughout, "denied"
+ * throughout, "ask" (not held, granted on request), or "fail" (the check itself fails;
+ * requests are granted).
  */
 export type ScriptedAnswer = 'granted' | 'denied' | 'ask' | 'fail';
 
-function answerScripted(answer: ScriptedAnswer, step: 'check' | 'request'): PermissionAnswer {
+function answerInBrowser(answer: ScriptedAnswer, step: 'check' | 'request'): PermissionAnswer {
   if (answer === 'fail' && step === 'check') {
     throw new Error('permission check failed');
   }

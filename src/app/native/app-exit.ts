@@ -1,18 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { AppPlatform } from './app-platform';
+import { BrowserDevice } from './browser-device';
 
 /** Closing the app. A browser cannot close its tab, so there the request is only counted. */
 @Injectable({ providedIn: 'root' })
 export class AppExit {
   private platform = inject(AppPlatform);
-  /** How often the app asked to close; read by tests. */
-  requests = 0;
+  private device = inject(BrowserDevice);
 
   exit(): void {
-    this.requests++;
     if (this.platform.isNative()) {
       App.exitApp().catch((err) => console.error(err));
+    } else {
+      this.device.exitRequests++;
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
+import { BrowserDevice } from './browser-device';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -8,14 +9,14 @@ export type PlatformName = 'ios' | 'android' | 'web';
 @Injectable({ providedIn: 'root' })
 export class AppPlatform {
   private ionic = inject(Platform);
-  private override?: PlatformName;
+  private device = inject(BrowserDevice);
 
   ready(): Promise<unknown> {
     return this.ionic.ready();
   }
 
   name(): PlatformName {
-    return this.override ?? (Capacitor.getPlatform() as PlatformName);
+    return this.device.platform ?? (Capacitor.getPlatform() as PlatformName);
   }
 
   is(name: PlatformName): boolean {
@@ -24,10 +25,5 @@ export class AppPlatform {
 
   isNative(): boolean {
     return Capacitor.isNativePlatform();
-  }
-
-  /** Test runs switch the platform so the phone-only branches run against fakes. */
-  setOverride(name: PlatformName | undefined): void {
-    this.override = name;
   }
 }

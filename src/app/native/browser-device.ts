@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import type { AndroidPermission, ScriptedAnswer } from './android-permissions';
+import type { PlatformName } from './app-platform';
 
 /** A file or picture the browser stand-ins saved. */
 export interface SavedFile {
@@ -17,14 +19,28 @@ export interface DeviceFaults {
   sound?: unknown;
 }
 
+/** The next pick of the camera or the photo library in a browser: a picture, or backing out with a text. */
+export type ScriptedShot = { dataUrl: string } | { cancel: string };
+
 /**
- * What a browser plays of the phone: the Android release, the folders and files saved.
- * Only the browser versions of the adapters read it; end-to-end tests set it through the test bridge.
+ * What a browser plays of the phone: the platform, the Android release and its permissions,
+ * the camera's next picks, the push token, the folders and files saved. Only the browser
+ * branches of the adapters read it; end-to-end tests set it through the test bridge.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserDevice {
+  /** The phone platform played over the browser's own ("web"), so phone-only branches run against the stand-ins. */
+  platform?: PlatformName;
   /** From Android 13 on pictures go through the media store. */
   androidVersion = 12;
+  /** Permissions not listed are granted. */
+  readonly permissions = new Map<AndroidPermission, ScriptedAnswer>();
+  /** Without one, a pick opens the browser's file chooser. */
+  readonly shots: ScriptedShot[] = [];
+  /** A browser has no push service: no token unless one is given. */
+  pushToken: string | null = null;
+  /** How often the app asked to close. */
+  exitRequests = 0;
   readonly folders = new Set<string>();
   readonly saved: SavedFile[] = [];
   readonly scans: string[] = [];

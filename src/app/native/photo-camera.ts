@@ -1,6 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { AppPlatform } from './app-platform';
+import { BrowserDevice } from './browser-device';
 
 export type PhotoSource = 'photos' | 'camera';
 
@@ -16,18 +18,18 @@ export interface CapturedPhoto {
   webPath: string;
 }
 
-type ScriptedShot = { dataUrl: string } | { cancel: string };
-
 /**
- * The camera and the photo library. In a browser the plugin falls back to a file chooser,
- * which reports a cancel, so a pick never hangs.
+ * The camera and the photo library. In a browser a pick takes the next of
+ * `BrowserDevice.shots`, else the plugin falls back to a file chooser, which reports a
+ * cancel, so a pick never hangs.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoCamera {
-  private scripted: ScriptedShot[] = [];
+  private platform = inject(AppPlatform);
+  private device = inject(BrowserDevice);
 
   async getPhoto(request: PhotoRequest): Promise<CapturedPhoto> {
-    const shot = this.scripted.shift();
+    const shot = this.platform.isNative() ? undefined : this.device.shots.shift();
     if (shot) {
       if ('cancel' in shot) {
         throw new Error(shot.cancel);
@@ -57,11 +59,6 @@ export class PhotoCamera {
       throw new Error(`File not readable (${response.status})`);
     }
     return blobToDataUrl(await response.blob());
-  }
-
-  /** Test runs hand the next pick a picture, or make it back out. */
-  script(shot: ScriptedShot): void {
-    this.scripted.push(shot);
   }
 }
 

@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { Observable, Subject } from 'rxjs';
 import { AppPlatform } from './app-platform';
+import { BrowserDevice } from './browser-device';
 
 /** The data fields of one push message as the push service hands them over. */
 export interface PushData {
@@ -12,23 +13,24 @@ export interface PushData {
 /**
  * Push messages through Firebase Cloud Messaging. Messages that arrive before anyone
  * listens (a tap that started the app) are kept and delivered to the first listener.
- * In a browser there is no push service: no token, and messages only arrive through `deliver`.
+ * In a browser there is no push service: the token is `BrowserDevice.pushToken`, and messages
+ * only arrive through `deliver`.
  */
 @Injectable({ providedIn: 'root' })
 export class PushMessages {
   private platform = inject(AppPlatform);
+  private device = inject(BrowserDevice);
   private zone = inject(NgZone);
   private tokenRefresh = new Subject<string>();
   private pending: PushData[] = [];
   private incoming = new Subject<PushData>();
   private listeners = 0;
-  private webToken: string | null = null;
   private nativeStarted = false;
 
   /** The phone's current token, or null when there is none. */
   async getToken(): Promise<string | null> {
     if (!this.platform.isNative()) {
-      return this.webToken;
+      return this.device.pushToken;
     }
     this.startNative();
     const { token } = await FirebaseMessaging.getToken();
@@ -76,13 +78,10 @@ export class PushMessages {
 
   /** A new token from the push service (native events, and test runs in a browser). */
   refreshToken(token: string): void {
-    this.webToken = token;
+    if (!this.platform.isNative()) {
+      this.device.pushToken = token;
+    }
     this.zone.run(() => this.tokenRefresh.next(token));
-  }
-
-  /** Test runs in a browser give the phone a token. */
-  setWebToken(token: string | null): void {
-    this.webToken = token;
   }
 
   private startNative(): void {

@@ -80,7 +80,7 @@ describe('PictureDownloader', () => {
   }
 
   function on(name: PlatformName): void {
-    platform.setOverride(name);
+    device.platform = name;
   }
 
   beforeEach(() => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { AppPlatform } from '../../native/app-platform';
+import { BrowserDevice } from '../../native/browser-device';
 import { PushMessages } from '../../native/push-messages';
 import { AuthService, AuthState } from '../member/auth.service';
 import { UserLogin } from '../member/auth.records';
@@ -40,7 +41,7 @@ describe('PushTokenService', () => {
     tokens.register(101);
     await flush();
     expect(sent).toEqual([]);
-    push.setWebToken('tok-1');
+    TestBed.inject(BrowserDevice).pushToken = 'tok-1';
     tokens.register(101);
     await flush();
     expect(sent).toEqual([[101, 'tok-1']]);
