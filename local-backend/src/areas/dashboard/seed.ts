@@ -87,7 +87,7 @@ export const seedBanners: readonly BannerSeed[] = [
 
 export const seedMenu: readonly MenuEntrySeed[] = [
   { id: 1, nama_menu: 'Order Desain', icon: 'uploads/menu/order-desain.svg', is_maintenance: 0, route_name: 'order-desain-tabs/new-order-template' },
-  { id: 2, nama_menu: 'Self Design', icon: 'uploads/menu/self-design.svg', is_maintenance: '0', route_name: 'self-design/template-list' },
+  { id: 2, nama_menu: 'Self Design', icon: 'uploads/menu/self-design.svg', is_maintenance: '0', route_name: 'self-design-tabs' },
   { id: 3, nama_menu: 'Request Acara', icon: 'uploads/menu/request-acara.svg', is_maintenance: 0, route_name: 'request-acara/acara-summary' },
   { id: 4, nama_menu: 'Daftar Pengajuan', icon: 'uploads/menu/daftar-pengajuan.svg', is_maintenance: 0, route_name: 'dashboard/my-request' },
   { id: 5, nama_menu: 'QEL Event', icon: 'uploads/menu/qel-event.svg', is_maintenance: 0, route_name: 'qel-event/qel-event-list' },
