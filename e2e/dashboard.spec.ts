@@ -268,7 +268,7 @@ test.describe('home tab', () => {
 
   const tiles: [string, string][] = [
     ['Order Desain', '/order-desain-tabs/new-order-template'],
-    ['Self Design', '/self-design/template-list'],
+    ['Self Design', '/self-design-tabs/top-listing'],
     ['Request Acara', '/request-acara/acara-summary'],
     ['Pusat Bantuan', '/pusat-bantuan/pusat-bantuan-home'],
   ];
@@ -286,7 +286,7 @@ test.describe('home tab', () => {
     const icon = page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).getByTestId('menu-tile-icon');
     await expect(icon).toBeHidden();
     await page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).locator('.icon-box').click();
-    await expect.poll(() => pathOf(page)).toBe('/self-design/template-list');
+    await expect.poll(() => pathOf(page)).toBe('/self-design-tabs/top-listing');
   });
 
   test("a tap on a tile's label opens nothing", async ({ page }) => {

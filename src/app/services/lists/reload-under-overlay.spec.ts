@@ -1,29 +1,25 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { fakeUi } from '../../../testing/fake-loading';
 import { takeConsoleErrors } from '../../../testing/console';
+import { scrollEvent } from '../../../testing/async';
 import { PagedList } from './paged-list';
 import { reloadUnderOverlay } from './reload-under-overlay';
 
 describe('reloadUnderOverlay', () => {
-  const refresher = () => {
-    const target = { complete: vi.fn() };
-    return { event: { target } as unknown as Event, target };
-  };
-
   afterEach(() => vi.useRealTimers());
 
   it('shows the reply after the pause, closing the overlay at that moment, and ends the refresher', async () => {
     vi.useFakeTimers();
     const log: string[] = [];
     const list = new PagedList<string>(async () => (log.push('call'), { items: ['a', 'b'] }));
-    const { event, target } = refresher();
+    const { event, complete } = scrollEvent();
     const done = reloadUnderOverlay(fakeUi(log), list, { delayMs: 2000, event });
     await vi.advanceTimersByTimeAsync(1999);
     expect([log, list.items]).toEqual([['overlay up', 'call'], []]);
     await vi.advanceTimersByTimeAsync(1);
     await expect(done).resolves.toBe(true);
     expect([log, list.items]).toEqual([['overlay up', 'call', 'overlay down'], ['a', 'b']]);
-    expect(target.complete).toHaveBeenCalled();
+    expect(complete).toHaveBeenCalled();
   });
 
   it('a failure closes the overlay at once, keeps the list, ends the refresher and tells the back end\'s text', async () => {
@@ -32,11 +28,11 @@ describe('reloadUnderOverlay', () => {
     const refusal = new HttpErrorResponse({ status: 400, error: { response: 'category tidak ada.' } });
     const list = new PagedList<string>(async () => Promise.reject(refusal));
     list.items = ['kept'];
-    const { event, target } = refresher();
+    const { event, complete } = scrollEvent();
     await expect(reloadUnderOverlay(ui, list, { delayMs: 2000, event, toastMs: 3000 })).resolves.toBe(false);
     expect([log, list.items]).toEqual([['overlay up', 'overlay down', 'toast category tidak ada.'], ['kept']]);
     expect(ui.presentToast).toHaveBeenCalledWith('category tidak ada.', 3000);
-    expect(target.complete).toHaveBeenCalled();
+    expect(complete).toHaveBeenCalled();
     expect(takeConsoleErrors()).toEqual([[refusal]]);
   });
 
