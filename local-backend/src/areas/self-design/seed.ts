@@ -79,7 +79,8 @@ function image(n: number | string, x: number | string, y: number | string, w: nu
     font_type: '',
     font_size: '',
     font_color: '',
-    image_path: `${TEMPLATE_DIR}slot-${n}.png`,
+    // the back end's own picture for the slot; the editor keeps it and shows its placeholder
+    image_path: `${TEMPLATE_DIR}thumb/undangan.png`,
     image_position: position,
   };
 }
