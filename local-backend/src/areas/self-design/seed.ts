@@ -80,7 +80,7 @@ function image(n: number | string, x: number | string, y: number | string, w: nu
     font_size: '',
     font_color: '',
     // the back end's own picture for the slot; the editor keeps it and shows its placeholder
-    image_path: `${TEMPLATE_DIR}thumb/undangan.png`,
+    image_path: `${THUMB_DIR}undangan.png`,
     image_position: position,
   };
 }
