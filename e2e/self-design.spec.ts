@@ -133,6 +133,7 @@ test.describe('search', () => {
     await signedIn(page);
     await openTab(page, TOP_LISTING);
     await backend.fault({ endpoint: 'searchAll/', delay: 1500, times: 1 });
+    const held = page.waitForRequest((r) => r.url().endsWith('/searchAll/'));
     await searchBar(page).click();
     await searchBar(page).pressSequentially(' k');
     // at once, before any reply
@@ -146,7 +147,8 @@ test.describe('search', () => {
     await expect(hits.first().locator('.highlight')).toHaveText('Banner');
     await expect(hits.nth(1).locator('.highlight')).toHaveText('Kartu');
     // the late reply of the first key is dropped
-    await page.waitForTimeout(1600);
+    await (await (await held).response())?.finished();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     await expect(hits.first()).toHaveText('Banner Acara');
     const keywords = (await fieldsOf(backend, 'searchAll/')).map((fields) => fields[0]);
     expect(keywords.at(-1)).toEqual(['keyword', ' kartu banner ']);
