@@ -1,0 +1,85 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AuthService } from '../../../services/member/auth.service';
+import { UserLogin } from '../../../services/member/auth.records';
+import { PagedList, RestartOptions } from '../../../services/lists/paged-list';
+import { UiService } from '../../../services/ui/ui.service';
+import { RequestAcaraHeader, STATUS_REQUESTS, StatusRequest } from '../request-acara.records';
+import { RequestAcaraService } from '../request-acara.service';
+
+const REFRESH_DELAY_MS = 2000;
+
+/** The status filter: "ALL" sends the empty text. */
+export const REQUEST_STATUSES: ReadonlyArray<{ status_request: string; nama_status: string }> = [
+  { status_request: '', nama_status: 'ALL' },
+  ...STATUS_REQUESTS.map((status) => ({ status_request: status, nama_status: status })),
+];
+
+/** The member's event requests by status; a tapped one opens its detail. Failures show nothing. */
+@Component({
+  selector: 'request-acara-history',
+  templateUrl: './request-acara-history.page.html',
+  styleUrls: ['./request-acara-history.page.scss'],
+  standalone: false,
+})
+export class RequestAcaraHistoryPage {
+  private navCtrl = inject(NavController);
+  private authService = inject(AuthService);
+  private requestAcaraService = inject(RequestAcaraService);
+  private ui = inject(UiService);
+
+  readonly statuses = REQUEST_STATUSES;
+  user: UserLogin | null = null;
+  /** Holds the chosen filter; nothing is chosen when the screen opens. */
+  acara: { status_request?: string } = {};
+  /** The requests of the filter asked last, whole: a reply of an earlier filter is dropped. */
+  readonly acaras = new PagedList<RequestAcaraHeader>(() =>
+    this.requestAcaraService
+      .GetListRequestAcara(this.user?.id ?? '', this.asked)
+      .then((reply) => ({ items: reply?.list_request_acara })),
+  );
+  private asked = '';
+
+  async ionViewWillEnter(): Promise<void> {
+    this.user = await this.authService.getInfo();
+    await this.reload();
+  }
+
+  /** Each entry asks for every status, whatever the filter shows. */
+  reload(): Promise<void> {
+    return this.ui.withLoading(() => this.load(''));
+  }
+
+  /** The list empties at once and fills without an overlay. */
+  selectStatus(status: string): Promise<void> {
+    this.acara.status_request = status;
+    return this.load(status, { clear: true });
+  }
+
+  /** Before any choice the pull asks for all and shows "ALL" from then on. */
+  doRefresh(event: Event): Promise<void> {
+    this.acara.status_request ??= '';
+    return this.load(this.acara.status_request, { event, delayMs: REFRESH_DELAY_MS });
+  }
+
+  declined(entry: RequestAcaraHeader): boolean {
+    return entry.status_request === StatusRequest.DECLINED;
+  }
+
+  selectOrder(entry: RequestAcaraHeader): void {
+    void this.navCtrl.navigateRoot(['/request-acara/acara-view', { request_acara_id: entry.id }], { animated: true });
+  }
+
+  previous(): void {
+    void this.navCtrl.navigateRoot(['/dashboard', { showacara: 'true' }], { animated: true });
+  }
+
+  private async load(status: string, options: RestartOptions = {}): Promise<void> {
+    this.asked = status;
+    try {
+      await this.acaras.restart(options);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}
