@@ -79,7 +79,8 @@ export class RequestAcaraTambahPage implements OnInit, MonthGrid {
     return canOrder(this.request);
   }
 
-  getDaysOfMonth(now = new Date()): void {
+  getDaysOfMonth(): void {
+    const now = new Date();
     const year = this.shown.getFullYear();
     const month = this.shown.getMonth();
     this.currentMonth = MONTH_NAMES[month];
@@ -97,14 +98,14 @@ export class RequestAcaraTambahPage implements OnInit, MonthGrid {
   }
 
   /** A tap drops the earlier choice; a day after today is confirmed only by "Ya". */
-  async selectDate(day: number, now = new Date()): Promise<void> {
+  async selectDate(day: number): Promise<void> {
     this.selectedEvent = [];
     this.isSelected = false;
     this.request.tanggal = '';
     const year = this.shown.getFullYear();
     const month = this.shown.getMonth();
     const tanggal = dateText(year, month, day);
-    if (!isChoosable(year, month, day, now)) {
+    if (!isChoosable(year, month, day, new Date())) {
       await this.ui.presentToast(PAST_DATE_TEXT);
       return;
     }
