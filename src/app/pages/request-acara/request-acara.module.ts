@@ -24,7 +24,9 @@ import { RequestAcaraService } from './request-acara.service';
 })
 export class RequestAcaraPage {}
 
+// The bare prefix redirects first: a shell with children would match it alone and show nothing.
 const routes: Routes = [
+  { path: '', redirectTo: '/request-acara/acara-summary', pathMatch: 'full' },
   {
     path: '',
     component: RequestAcaraPage,
@@ -35,7 +37,6 @@ const routes: Routes = [
       { path: 'acara-history', children: [{ path: '', component: RequestAcaraHistoryPage }] },
     ],
   },
-  { path: '', redirectTo: '/request-acara/acara-summary', pathMatch: 'full' },
 ];
 
 @NgModule({

@@ -17,7 +17,9 @@ import { ScanQRService } from './scan-qr.service';
 })
 export class QrPage {}
 
+// The bare prefix redirects first: a shell with children would match it alone and show nothing.
 const routes: Routes = [
+  { path: '', redirectTo: '/qr-scanner/qr-lists', pathMatch: 'full' },
   {
     path: '',
     component: QrPage,
@@ -26,7 +28,6 @@ const routes: Routes = [
       { path: 'qr-room', component: QrRoomPage },
     ],
   },
-  { path: '', redirectTo: '/qr-scanner/qr-lists', pathMatch: 'full' },
 ];
 
 /** The scanners; the barcode scanner itself is the app-wide adapter of src/app/native. */

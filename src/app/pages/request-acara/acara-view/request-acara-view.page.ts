@@ -57,7 +57,7 @@ export class RequestAcaraViewPage {
   readonly minuteValues = [0, 15, 30, 45];
   /** The request shown and edited; the controls write straight into it. */
   acara: RequestAcaraHeader = {};
-  /** A header has arrived: until then only the empty header card shows. */
+  /** A header has arrived: until then the screen shows no card, so nothing can be sent for an unknown request. */
   loaded = false;
   kategoris: KategoriAcara[] = [];
   badge?: DateBadge;

@@ -11,7 +11,7 @@ import { sameValue } from '../../../services/records/values';
 import { pause } from '../../../services/ui/pause';
 import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
-import { ActiveScanner, SCANNER_ACTIVE, Scanner } from '../scan-qr.records';
+import { ActiveScanner, SCANNER_ACTIVE, Scanner, ScannerReply } from '../scan-qr.records';
 import { ScanQRService } from '../scan-qr.service';
 import { isInactive } from '../qr-lists/qr-lists.page';
 
@@ -86,21 +86,22 @@ export class QrRoomPage {
   async reload(): Promise<void> {
     const isCurrent = this.loads.begin();
     const overlay = await this.ui.showLoading();
+    let reply: ScannerReply;
     try {
-      const reply = await this.qrservice.GetScanner(this.requestId);
-      if (!isCurrent()) {
-        return;
-      }
+      reply = await this.qrservice.GetScanner(this.requestId);
+    } catch (err) {
+      await overlay.close();
+      await this.ui.presentToast(failureText(err));
+      return;
+    }
+    if (isCurrent()) {
       if (reply?.scanner) {
         this.scannerData = reply.scanner;
       }
       void this.loadMembers(isCurrent);
       await pause(CLOSE_DELAY_MS);
-    } catch (err) {
-      await this.ui.presentToast(failureText(err));
-    } finally {
-      await overlay.close();
     }
+    await overlay.close();
   }
 
   /** A cancelled or empty scan posts nothing. */
