@@ -8,6 +8,13 @@ const DESIGN_DIR = 'uploads/design_acara/';
 const SPEAKER_DIR = 'uploads/pembicara/';
 export const NO_ACCESS_TEXT = 'Anda belum memiliki akses untuk request acara.';
 
+/** What `area/request-design` sets: a request's design file name and download link (a path of the main site or a whole address). */
+export interface RequestDesignControl {
+  request_acara_id: number;
+  design_acara?: string;
+  download_link?: string;
+}
+
 /** What `area/request-status` sets: a request's state as the back office would, with its reason for a refusal. */
 export interface RequestStatusControl {
   request_acara_id: number;
@@ -47,9 +54,15 @@ function headerReply(req: ApiRequest, r: RequestRecord) {
     zona_waktu: r.zona_waktu,
     design_acara: r.design_acara,
     design_acara_url: designUrl(req, r),
-    download_link: r.download_link ? siteUrl(req, 'main', r.download_link) : '',
+    download_link: linkOf(req, r.download_link),
     created_at: r.created_at,
   };
+}
+
+/** A path of the main site as its address; a link a test gave whole (any scheme) as it is. */
+function linkOf(req: ApiRequest, link: string): string {
+  if (link === '') return '';
+  return /^[a-z][a-z0-9+.-]*:/i.test(link) ? link : siteUrl(req, 'main', link);
 }
 
 function speakerReply(req: ApiRequest, s: SpeakerRecord) {
@@ -255,6 +268,25 @@ export default defineArea({
   state: [requestAcara],
   api: { main },
   controls: {
+    'request-design': control(
+      (body): RequestDesignControl => {
+        const texts = Object.fromEntries(
+          (['design_acara', 'download_link'] as const).flatMap((name) => {
+            const value = body[name];
+            if (value === undefined) return [];
+            if (typeof value !== 'string') throw new Refusal(400, `${name} must be a text`);
+            return [[name, value]];
+          }),
+        );
+        return { request_acara_id: controlInt(body, 'request_acara_id'), ...texts };
+      },
+      ({ request_acara_id, design_acara, download_link }, ctx) => {
+        const request = findRequest(ctx, request_acara_id);
+        if (design_acara !== undefined) request.design_acara = design_acara;
+        if (download_link !== undefined) request.download_link = download_link;
+        return { response: 'success' };
+      },
+    ),
     'request-status': control(
       (body): RequestStatusControl => {
         const status = body['status_request'];
