@@ -2,12 +2,10 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
-import { PagedList, RestartOptions } from '../../../services/lists/paged-list';
+import { StatusFilteredList } from '../../../services/lists/status-filtered-list';
 import { UiService } from '../../../services/ui/ui.service';
 import { RequestAcaraHeader, STATUS_REQUESTS, StatusRequest } from '../request-acara.records';
 import { RequestAcaraService } from '../request-acara.service';
-
-const REFRESH_DELAY_MS = 2000;
 
 /** The status filter: "ALL" sends the empty text. */
 export const REQUEST_STATUSES: ReadonlyArray<{ status_request: string; nama_status: string }> = [
@@ -30,15 +28,15 @@ export class RequestAcaraHistoryPage {
 
   readonly statuses = REQUEST_STATUSES;
   user: UserLogin | null = null;
-  /** Holds the chosen filter; nothing is chosen when the screen opens. */
-  acara: { status_request?: string } = {};
   /** The requests of the filter asked last, whole: a reply of an earlier filter is dropped. */
-  readonly acaras = new PagedList<RequestAcaraHeader>(() =>
-    this.requestAcaraService
-      .GetListRequestAcara(this.user?.id ?? '', this.asked)
-      .then((reply) => ({ items: reply?.list_request_acara })),
+  readonly acaras = new StatusFilteredList<RequestAcaraHeader>((status) =>
+    this.requestAcaraService.GetListRequestAcara(this.user?.id ?? '', status).then((reply) => reply?.list_request_acara),
   );
-  private asked = '';
+
+  /** The chosen filter; nothing is chosen when the screen opens. */
+  get acara(): { status_request?: string } {
+    return { status_request: this.acaras.chosen };
+  }
 
   async ionViewWillEnter(): Promise<void> {
     this.user = await this.authService.getInfo();
@@ -47,19 +45,17 @@ export class RequestAcaraHistoryPage {
 
   /** Each entry asks for every status, whatever the filter shows. */
   reload(): Promise<void> {
-    return this.ui.withLoading(() => this.load(''));
+    return this.ui.withLoading(() => this.acaras.all());
   }
 
   /** The list empties at once and fills without an overlay. */
   selectStatus(status: string): Promise<void> {
-    this.acara.status_request = status;
-    return this.load(status, { clear: true });
+    return this.acaras.choose(status);
   }
 
   /** Before any choice the pull asks for all and shows "ALL" from then on. */
   doRefresh(event: Event): Promise<void> {
-    this.acara.status_request ??= '';
-    return this.load(this.acara.status_request, { event, delayMs: REFRESH_DELAY_MS });
+    return this.acaras.refresh(event);
   }
 
   declined(entry: RequestAcaraHeader): boolean {
@@ -72,14 +68,5 @@ export class RequestAcaraHistoryPage {
 
   previous(): void {
     void this.navCtrl.navigateRoot(['/dashboard', { showacara: 'true' }], { animated: true });
-  }
-
-  private async load(status: string, options: RestartOptions = {}): Promise<void> {
-    this.asked = status;
-    try {
-      await this.acaras.restart(options);
-    } catch (err) {
-      console.error(err);
-    }
   }
 }
