@@ -1,6 +1,7 @@
 /**
  * A submitting action that runs one at a time: a second tap while it runs (before its overlay is
- * up, or from a dialog left open) is ignored instead of sending again.
+ * up, or from a dialog left open) is ignored instead of sending again. Its outcome toasts are not
+ * awaited inside the run, so the next tap counts as soon as the overlay is gone.
  */
 export class SendOnce {
   private running = false;

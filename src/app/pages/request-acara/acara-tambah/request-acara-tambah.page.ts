@@ -182,7 +182,7 @@ export class RequestAcaraTambahPage implements OnInit, MonthGrid {
     const overlay = await this.ui.showLoading();
     if (this.request.tanggal === '') {
       if (await overlay.closeAfter(SEND_PAUSE_MS)) {
-        await this.ui.presentToast(NO_DATE_TEXT);
+        void this.ui.presentToast(NO_DATE_TEXT);
       }
       return;
     }
@@ -191,11 +191,11 @@ export class RequestAcaraTambahPage implements OnInit, MonthGrid {
       await this.requestAcaraService.RequestAcara(this.request, this.user?.id ?? '');
     } catch (err) {
       await overlay.close();
-      await this.ui.presentToast(failureText(err));
+      void this.ui.presentToast(failureText(err));
       return;
     }
     await overlay.closeAfter(SENT_DELAY_MS);
-    await this.ui.presentToast(REQUESTED_TEXT);
+    void this.ui.presentToast(REQUESTED_TEXT);
     await this.navCtrl.navigateRoot('/dashboard/my-request');
   }
 }

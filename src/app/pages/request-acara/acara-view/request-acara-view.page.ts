@@ -148,11 +148,11 @@ export class RequestAcaraViewPage {
         await this.requestAcaraService.DeletePembicaraAcara(speaker.id);
       } catch (err) {
         await overlay.close();
-        await this.ui.presentToast(failureText(err));
+        void this.ui.presentToast(failureText(err));
         return;
       }
       if (await overlay.closeAfter(APPLY_DELAY_MS)) {
-        await this.ui.presentToast(SPEAKER_DELETED_TEXT);
+        void this.ui.presentToast(SPEAKER_DELETED_TEXT);
         void this.reload();
       }
     });
@@ -214,18 +214,18 @@ export class RequestAcaraViewPage {
     const refusal = updateRefusal(this.acara);
     if (refusal) {
       await overlay.close();
-      await this.ui.presentToast(refusal);
+      void this.ui.presentToast(refusal);
       return;
     }
     try {
       await this.requestAcaraService.UpdateDataRequestAcara(this.acara);
     } catch (err) {
       await overlay.close();
-      await this.ui.presentToast(failureText(err));
+      void this.ui.presentToast(failureText(err));
       return;
     }
     if (await overlay.closeAfter(APPLY_DELAY_MS)) {
-      await this.ui.presentToast(UPDATED_TEXT);
+      void this.ui.presentToast(UPDATED_TEXT);
       await this.navCtrl.navigateForward('/request-acara/acara-history');
     }
   }

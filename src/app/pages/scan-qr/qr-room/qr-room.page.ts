@@ -115,7 +115,7 @@ export class QrRoomPage {
       } catch (err) {
         console.error(err);
         await overlay.close();
-        await this.ui.presentToast(SCAN_FAILED_TEXT);
+        void this.ui.presentToast(SCAN_FAILED_TEXT);
         return;
       }
       if (text === '') {
@@ -126,10 +126,10 @@ export class QrRoomPage {
         await this.qrservice.ScanQRCode(this.requestId, text, this.user?.id ?? '');
       } catch (err) {
         await overlay.close();
-        await this.ui.presentToast(failureText(err));
+        void this.ui.presentToast(failureText(err));
         return;
       }
-      await this.ui.presentToast(SCANNED_TEXT);
+      void this.ui.presentToast(SCANNED_TEXT);
       void this.reload();
       await overlay.close();
     }).then(() => undefined);
@@ -165,13 +165,13 @@ export class QrRoomPage {
         await this.qrservice.ShareScanner(this.requestId, username, email);
       } catch (err) {
         if (await overlay.closeAfter(SHARE_FAILED_DELAY_MS)) {
-          await this.ui.presentToast(failureText(err));
+          void this.ui.presentToast(failureText(err));
         }
         return false;
       }
       await overlay.close();
       void this.reload();
-      await this.ui.presentToast(SHARED_TEXT);
+      void this.ui.presentToast(SHARED_TEXT);
       return true;
     });
     return sent ?? false;
@@ -184,11 +184,11 @@ export class QrRoomPage {
         await this.qrservice.DeleteScanner(this.requestId, entry.username);
       } catch (err) {
         await overlay.close();
-        await this.ui.presentToast(failureText(err));
+        void this.ui.presentToast(failureText(err));
         return;
       }
       this.isDelete = false;
-      await this.ui.presentToast(WITHDRAWN_TEXT);
+      void this.ui.presentToast(WITHDRAWN_TEXT);
       void this.reload();
       await overlay.closeAfter(CLOSE_DELAY_MS);
     });
