@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { androidPermissionHooks } from './android-permissions.hooks';
 import { appExitHooks } from './app-exit.hooks';
 import { appPlatformHooks } from './app-platform.hooks';
+import { barcodeScannerHooks } from './barcode-scanner.hooks';
 import { browserDeviceHooks } from './browser-device.hooks';
 import { deepLinkHooks } from './deep-links.hooks';
 import { externalLinkHooks } from './external-links.hooks';
@@ -43,6 +44,7 @@ const HOOKS = [
   externalLinkHooks,
   textClipboardHooks,
   soundPlayerHooks,
+  barcodeScannerHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;
