@@ -12,7 +12,8 @@ import { IonicModule } from '@ionic/angular';
  *   <ion-toolbar class="filter-bar">…</ion-toolbar>  <!-- below it, inside the header -->
  * </app-page-header>
  * ```
- * A page whose title needs markup of its own projects an `<ion-title>` instead of `pageTitle`.
+ * A page whose title needs markup of its own projects an `<ion-title>` instead of `pageTitle`;
+ * `backIcon="close"` shows a cross in place of the arrow.
  */
 @Component({
   selector: 'app-page-header',
@@ -23,8 +24,8 @@ import { IonicModule } from '@ionic/angular';
       <ion-toolbar color="primary">
         @if (back.observed) {
           <ion-buttons slot="start">
-            <ion-button (click)="back.emit()" aria-label="Kembali" data-testid="back">
-              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-button (click)="back.emit()" [attr.aria-label]="backIcon === 'close' ? 'Tutup' : 'Kembali'" data-testid="back">
+              <ion-icon slot="icon-only" [name]="backIcon"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
@@ -39,5 +40,7 @@ import { IonicModule } from '@ionic/angular';
 })
 export class PageHeader {
   @Input() pageTitle = '';
+  /** A screen that ends a flow closes it with a cross (accessible name "Tutup") instead of the arrow. */
+  @Input() backIcon: 'arrow-back' | 'close' = 'arrow-back';
   @Output() readonly back = new EventEmitter<void>();
 }
