@@ -60,6 +60,7 @@ export class KlaimAcaraDataAcaraPage {
     void this.navCtrl.navigateRoot(STEP_2);
   }
 
+  /** A failure's toast is not waited for: the member may press "KIRIM" again while it shows. */
   private async send(klaim: KlaimHeader): Promise<void> {
     const overlay = await this.ui.showLoading();
     if (this.klaimAcaraService.wasSent(klaim)) {
@@ -71,7 +72,7 @@ export class KlaimAcaraDataAcaraPage {
     const failure = acaraFailure(klaim);
     if (failure) {
       await overlay.close();
-      await this.ui.presentToast(failure);
+      void this.ui.presentToast(failure);
       return;
     }
     try {
@@ -79,7 +80,7 @@ export class KlaimAcaraDataAcaraPage {
     } catch (err) {
       console.error(err);
       await overlay.close();
-      await this.ui.presentToast(failureText(err));
+      void this.ui.presentToast(failureText(err));
       return;
     }
     if (await overlay.closeAfter(SUCCESS_DELAY_MS)) {

@@ -98,7 +98,8 @@ export class KlaimAcaraDataUploadPage implements OnInit {
       console.error(err);
       await overlay.close();
       if (!overlay.screenLeft) {
-        await this.ui.presentToast(failureText(err));
+        // Not waited for: "Berikutnya " may load them again while it shows.
+        void this.ui.presentToast(failureText(err));
       }
     }
   }

@@ -94,6 +94,7 @@ export class KlaimAcaraViewEditPage {
     void indicator.close();
   }
 
+  /** Sends once however often "UPDATE" is tapped; a failure's toast is not waited for, so it can be pressed again at once. */
   async submit(): Promise<void> {
     if (this.sending || !this.hasKlaim) {
       return;
@@ -106,7 +107,7 @@ export class KlaimAcaraViewEditPage {
       } catch (err) {
         console.error(err);
         await overlay.close();
-        await this.ui.presentToast(failureText(err));
+        void this.ui.presentToast(failureText(err));
         return;
       }
       if (await overlay.closeAfter(SUCCESS_DELAY_MS)) {
