@@ -15,6 +15,8 @@ const STEP_3 = `${STEP_2}/data-acara`;
 const STEP_4 = `${STEP_3}/data-submit`;
 const DETAIL = '/klaim-acara/klaim-acara-view';
 const REVISION = `${DETAIL}/klaim-acara-view-edit`;
+/** What the filing and the revision forms both carry, in this order, before the pictures. */
+const CLAIM_FIELDS = ['zona', 'nama_bank', 'nomor_rekening', 'jumlah_peserta', 'pendapatan_acara', 'klaim_detail'];
 const FILE_NAME = new RegExp(`^<${MEMBER.username_viz}\\d{14}\\.JPEG>$`);
 
 /** Every toast shown so far that is still up, with its exact text (blanks included). */
@@ -314,12 +316,7 @@ test.describe('filing a claim', () => {
       'apikey',
       'member_id',
       'id_request_acara',
-      'zona',
-      'nama_bank',
-      'nomor_rekening',
-      'jumlah_peserta',
-      'pendapatan_acara',
-      'klaim_detail',
+      ...CLAIM_FIELDS,
       'upload_bukti_pembayaran1_0',
       'upload_bukti_pembayaran3_0',
       'upload_bukti_pembayaran2_1',
@@ -614,12 +611,7 @@ test.describe('claim revision', () => {
       'total_klaim',
       'member_id',
       'id_klaim_acara',
-      'zona',
-      'nama_bank',
-      'nomor_rekening',
-      'jumlah_peserta',
-      'pendapatan_acara',
-      'klaim_detail',
+      ...CLAIM_FIELDS,
       'upload_bukti_pembayaran2_3',
     ]);
     const fields = new Map(call.fields);

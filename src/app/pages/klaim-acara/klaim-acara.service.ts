@@ -59,27 +59,22 @@ export class KlaimAcaraService {
 
 /** The filing form after `apikey`. */
 export function submitFields(klaim: KlaimHeader): FormField[] {
-  const rows = klaim.klaim_detail ?? [];
-  return [
-    ['member_id', klaim.member_id],
-    ['id_request_acara', klaim.id_request_acara],
-    ['zona', klaim.zona],
-    ['nama_bank', klaim.nama_bank],
-    ['nomor_rekening', klaim.nomor_rekening],
-    ['jumlah_peserta', klaim.jumlah_peserta],
-    ['pendapatan_acara', klaim.pendapatan_acara],
-    ['klaim_detail', rowsJson(rows)],
-    ...receiptParts(rows),
-  ];
+  return [['member_id', klaim.member_id], ['id_request_acara', klaim.id_request_acara], ...claimFields(klaim, klaim.klaim_detail ?? [])];
 }
 
 /** The revision form after `apikey`: the stored total unchanged, the claim's own member. */
 export function updateFields(klaim: KlaimHeader): FormField[] {
-  const rows = klaim.detail ?? [];
   return [
     ['total_klaim', klaim.total_klaim],
     ['member_id', klaim.id_member],
     ['id_klaim_acara', klaim.id_klaim_acara],
+    ...claimFields(klaim, klaim.detail ?? []),
+  ];
+}
+
+/** What both forms end with: the bank, the event's figures, the rows and their pictures. */
+function claimFields(klaim: KlaimHeader, rows: readonly KlaimDetail[]): FormField[] {
+  return [
     ['zona', klaim.zona],
     ['nama_bank', klaim.nama_bank],
     ['nomor_rekening', klaim.nomor_rekening],

@@ -1,16 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { failureText } from '../../../services/api/errors';
 import { numericValue } from '../../../services/records/values';
 import { ownBackButton } from '../../../services/ui/page-back-handler';
-import { UiService } from '../../../services/ui/ui.service';
 import { KlaimHeader, emptyKlaimHeader } from '../klaim-acara.records';
 import { KlaimAcaraService } from '../klaim-acara.service';
+import { ClaimSender } from '../shared/claim-sender';
 import { CLAIM_LIST, takeWizardClaim } from '../shared/wizard-claim';
 
 const STEP_2 = '/klaim-acara/klaim-acara-list/data-pemohon/data-upload';
 export const STEP_4 = '/klaim-acara/klaim-acara-list/data-pemohon/data-upload/data-acara/data-submit';
-const SUCCESS_DELAY_MS = 1000;
 export const SENT_TEXT = 'Kirim klaim berhasil!';
 export const ALREADY_SENT_TEXT = 'Klaim ini sudah dikirim!';
 
@@ -35,56 +33,36 @@ export function acaraFailure(klaim: Pick<KlaimHeader, 'jumlah_peserta' | 'pendap
 export class KlaimAcaraDataAcaraPage {
   private navCtrl = inject(NavController);
   private klaimAcaraService = inject(KlaimAcaraService);
-  private ui = inject(UiService);
 
   /** The channel's claim itself: what is typed here is in it at once. */
   klaimHeader: KlaimHeader = emptyKlaimHeader();
   private readonly hasKlaim = takeWizardClaim((klaim) => (this.klaimHeader = klaim));
   /** The hardware back button goes to step 2, not where the app's table would send it. */
   readonly backButton = ownBackButton(() => this.previous());
-  private sending = false;
+  private sender = new ClaimSender();
 
-  async submit(): Promise<void> {
-    if (this.sending || !this.hasKlaim) {
-      return;
+  submit(): Promise<void> {
+    if (!this.hasKlaim) {
+      return Promise.resolve();
     }
-    this.sending = true;
-    try {
-      await this.send(this.klaimHeader);
-    } finally {
-      this.sending = false;
-    }
+    const klaim = this.klaimHeader;
+    return this.sender.run(async (overlay) => {
+      if (this.klaimAcaraService.wasSent(klaim)) {
+        // Filed already (back here from the thank-you screen): a second send would file it twice.
+        await overlay.close();
+        await this.sender.leave(ALREADY_SENT_TEXT, CLAIM_LIST);
+        return;
+      }
+      const failure = acaraFailure(klaim);
+      if (failure) {
+        await this.sender.refuse(overlay, failure);
+        return;
+      }
+      await this.sender.deliver(overlay, () => this.klaimAcaraService.SubmitKlaim(klaim), { text: SENT_TEXT, target: STEP_4 });
+    });
   }
 
   previous(): void {
     void this.navCtrl.navigateRoot(STEP_2);
-  }
-
-  /** A failure's toast is not waited for: the member may press "KIRIM" again while it shows. */
-  private async send(klaim: KlaimHeader): Promise<void> {
-    const overlay = await this.ui.showLoading();
-    if (this.klaimAcaraService.wasSent(klaim)) {
-      // Filed already (back here from the thank-you screen): a second send would file it twice.
-      await overlay.close();
-      await Promise.all([this.ui.presentToast(ALREADY_SENT_TEXT), this.navCtrl.navigateRoot(CLAIM_LIST)]);
-      return;
-    }
-    const failure = acaraFailure(klaim);
-    if (failure) {
-      await overlay.close();
-      void this.ui.presentToast(failure);
-      return;
-    }
-    try {
-      await this.klaimAcaraService.SubmitKlaim(klaim);
-    } catch (err) {
-      console.error(err);
-      await overlay.close();
-      void this.ui.presentToast(failureText(err));
-      return;
-    }
-    if (await overlay.closeAfter(SUCCESS_DELAY_MS)) {
-      await Promise.all([this.ui.presentToast(SENT_TEXT), this.navCtrl.navigateRoot(STEP_4)]);
-    }
   }
 }

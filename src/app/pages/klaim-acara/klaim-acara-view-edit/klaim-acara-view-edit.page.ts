@@ -1,18 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { failureText } from '../../../services/api/errors';
 import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
 import { ownBackButton } from '../../../services/ui/page-back-handler';
 import { UiService } from '../../../services/ui/ui.service';
 import { KlaimDetail, KlaimHeader, StatusKlaim, emptyKlaimHeader } from '../klaim-acara.records';
 import { KlaimAcaraService } from '../klaim-acara.service';
+import { ClaimSender } from '../shared/claim-sender';
 import { CLAIM_LIST } from '../shared/wizard-claim';
 
 const DETAIL_PAGE = '/klaim-acara/klaim-acara-view';
 const ENTRY_DELAY_MS = 1000;
-const SUCCESS_DELAY_MS = 1000;
 const LEAVE_INDICATOR_MS = 2000;
 export const LEAVE_QUESTION = 'Anda yakin ingin keluar tanpa melakukan perubahan ?';
 export const UPDATED_TEXT = 'Update klaim berhasil!';
@@ -60,7 +59,7 @@ export class KlaimAcaraViewEditPage {
   /** Both the arrow and the hardware back button ask before leaving. */
   readonly backButton = ownBackButton(() => this.previous());
   private readonly hasKlaim: boolean;
-  private sending = false;
+  private sender = new ClaimSender();
 
   constructor() {
     const klaim = parseKlaimParam(inject(ActivatedRoute).snapshot.queryParamMap.get('klaimHeader'));
@@ -94,27 +93,13 @@ export class KlaimAcaraViewEditPage {
     void indicator.close();
   }
 
-  /** Sends once however often "UPDATE" is tapped; a failure's toast is not waited for, so it can be pressed again at once. */
-  async submit(): Promise<void> {
-    if (this.sending || !this.hasKlaim) {
-      return;
+  /** No check is made: the claim goes as it is, the stored total unchanged. */
+  submit(): Promise<void> {
+    if (!this.hasKlaim) {
+      return Promise.resolve();
     }
-    this.sending = true;
-    try {
-      const overlay = await this.ui.showLoading();
-      try {
-        await this.klaimAcaraService.UpdateKlaimAcara(this.klaimHeader);
-      } catch (err) {
-        console.error(err);
-        await overlay.close();
-        void this.ui.presentToast(failureText(err));
-        return;
-      }
-      if (await overlay.closeAfter(SUCCESS_DELAY_MS)) {
-        await Promise.all([this.ui.presentToast(UPDATED_TEXT), this.navCtrl.navigateRoot(CLAIM_LIST)]);
-      }
-    } finally {
-      this.sending = false;
-    }
+    return this.sender.run((overlay) =>
+      this.sender.deliver(overlay, () => this.klaimAcaraService.UpdateKlaimAcara(this.klaimHeader), { text: UPDATED_TEXT, target: CLAIM_LIST }),
+    );
   }
 }
