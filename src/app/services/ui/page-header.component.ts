@@ -24,9 +24,16 @@ import { IonicModule } from '@ionic/angular';
       <ion-toolbar color="primary">
         @if (back.observed) {
           <ion-buttons slot="start">
-            <ion-button (click)="back.emit()" [attr.aria-label]="backIcon === 'close' ? 'Tutup' : 'Kembali'" data-testid="back">
-              <ion-icon slot="icon-only" [name]="backIcon"></ion-icon>
-            </ion-button>
+            <!-- Static names: Ionic's button cannot take an aria-label changed before it has loaded. -->
+            @if (backIcon === 'close') {
+              <ion-button (click)="back.emit()" aria-label="Tutup" data-testid="back">
+                <ion-icon slot="icon-only" name="close"></ion-icon>
+              </ion-button>
+            } @else {
+              <ion-button (click)="back.emit()" aria-label="Kembali" data-testid="back">
+                <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+              </ion-button>
+            }
           </ion-buttons>
         }
         <ng-content select="ion-title"><ion-title>{{ pageTitle }}</ion-title></ng-content>
