@@ -4,6 +4,7 @@ import chat from './chat/index.ts';
 import dashboard from './dashboard/index.ts';
 import editMenu from './edit-menu/index.ts';
 import globalArea from './global/index.ts';
+import klaimAcara from './klaim-acara/index.ts';
 import memberSite from './member-site/index.ts';
 import newsBanner from './news-banner/index.ts';
 import notif from './notif/index.ts';
@@ -16,7 +17,7 @@ import selfDesign from './self-design/index.ts';
 import tataCara from './tata-cara/index.ts';
 
 /** Every feature area of the local back end; a new area adds one line here (see README.md). */
-export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr] as const;
+export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr, klaimAcara] as const;
 
 /** Every test control by name (`POST /__test/area/<name>`), with the payload it takes. */
 export type ControlPayloads = ControlPayloadsOf<typeof AREAS>;
