@@ -1,0 +1,67 @@
+import { Component, Input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { EWALLETS, VA_BANKS, methodLogo } from './metode-pembayaran';
+
+/**
+ * The rows of the payment-method choice, inside the checkout's own radio group (which the page
+ * binds to `submetode_pembayaran` and whose changes it handles). With virtual accounts offered,
+ * "Virtual Account" and "E-Wallets" side by side; otherwise "E-Wallets" across the width.
+ *
+ * ```html
+ * <ion-radio-group formControlName="submetode_pembayaran" (ionChange)="changeValue($event.detail.value)">
+ *   <payment-method-picker [displayVa]="display_va"></payment-method-picker>
+ * </ion-radio-group>
+ * ```
+ */
+@Component({
+  selector: 'payment-method-picker',
+  standalone: true,
+  imports: [IonicModule],
+  template: `
+    <ion-grid class="ion-no-padding">
+      <ion-row>
+        @if (displayVa) {
+          <ion-col size="6" data-testid="va-group">
+            <ion-list-header class="group-heading">Virtual Account</ion-list-header>
+            @for (code of banks; track code) {
+              <ion-item lines="none" class="choice">
+                <ion-radio [value]="code" justify="space-between" [attr.aria-label]="code" [attr.data-testid]="'method-' + code">
+                  <img class="logo" [src]="logo(code)" alt="" />
+                </ion-radio>
+              </ion-item>
+            }
+          </ion-col>
+        }
+        <ion-col [size]="displayVa ? 6 : 12" data-testid="ewallet-group">
+          <ion-list-header class="group-heading">E-Wallets</ion-list-header>
+          @for (code of ewallets; track code) {
+            <ion-item lines="none" class="choice">
+              <ion-radio [value]="code" justify="space-between" [attr.aria-label]="code" [attr.data-testid]="'method-' + code">
+                <img class="logo" [src]="logo(code)" alt="" />
+              </ion-radio>
+            </ion-item>
+          }
+        </ion-col>
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    .group-heading {
+      font-weight: bold;
+      padding-inline-start: 16px;
+    }
+    .logo {
+      height: 28px;
+      max-width: 110px;
+      object-fit: contain;
+      display: block;
+    }
+  `,
+})
+export class PaymentMethodPicker {
+  /** Whether the virtual accounts are offered (the screen decides, by the fee). */
+  @Input() displayVa = true;
+  readonly banks = VA_BANKS;
+  readonly ewallets = EWALLETS;
+  readonly logo = methodLogo;
+}
