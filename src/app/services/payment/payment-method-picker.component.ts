@@ -25,8 +25,8 @@ import { EWALLETS, VA_BANKS, methodLogo } from './metode-pembayaran';
             <ion-list-header class="group-heading">Virtual Account</ion-list-header>
             @for (code of banks; track code) {
               <ion-item lines="none" class="choice">
-                <ion-radio [value]="code" justify="space-between" [attr.aria-label]="code" [attr.data-testid]="'method-' + code">
-                  <img class="logo" [src]="logo(code)" alt="" />
+                <ion-radio [value]="code" justify="space-between" [attr.data-testid]="'method-' + code">
+                  <img class="logo" [src]="logo(code)" alt="" /><span class="name">{{ code }}</span>
                 </ion-radio>
               </ion-item>
             }
@@ -36,8 +36,8 @@ import { EWALLETS, VA_BANKS, methodLogo } from './metode-pembayaran';
           <ion-list-header class="group-heading">E-Wallets</ion-list-header>
           @for (code of ewallets; track code) {
             <ion-item lines="none" class="choice">
-              <ion-radio [value]="code" justify="space-between" [attr.aria-label]="code" [attr.data-testid]="'method-' + code">
-                <img class="logo" [src]="logo(code)" alt="" />
+              <ion-radio [value]="code" justify="space-between" [attr.data-testid]="'method-' + code">
+                <img class="logo" [src]="logo(code)" alt="" /><span class="name">{{ code }}</span>
               </ion-radio>
             </ion-item>
           }
@@ -49,6 +49,15 @@ import { EWALLETS, VA_BANKS, methodLogo } from './metode-pembayaran';
     .group-heading {
       font-weight: bold;
       padding-inline-start: 16px;
+    }
+    /* The row shows the logo only; the name is for screen readers (and gives the radio its label). */
+    .name {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
     .logo {
       height: 28px;
