@@ -48,7 +48,7 @@ describe('registration form rules', () => {
     ['0 is an answer', [q('A', 'number', 1, 0)], undefined],
     ['blanks are an answer', [q('A', 'text', 1, '  ')], undefined],
     ['a picked file is an answer', [q('A', 'file', 1, new File(['x'], 'a.jpg'))], undefined],
-    ['optional and odd rows never block', [q('A', 'text', 0, ''), q('B', 'text', 2, ''), q('C', 'checkbox', 1, undefined)], 'C'],
+    ['optional rows and rows that show nothing never block', [q('A', 'text', 0, ''), q('B', 'text', 2, ''), q('C', 'checkbox', 1, undefined)], undefined],
   ])('%s', (_case, questions, named) => {
     expect(firstUnfilled(questions)?.nama_field).toBe(named);
   });

@@ -51,9 +51,9 @@ export function isUnfilled(answer: FieldContent | undefined): boolean {
   return answer == null || answer === '';
 }
 
-/** The first required question without an answer, in list order. */
+/** The first required question without an answer, in list order; a row that shows nothing never blocks. */
 export function firstUnfilled(questions: readonly EventFormField[]): EventFormField | undefined {
-  return questions.find((q) => isRequired(q) && isUnfilled(q.field_content));
+  return questions.find((q) => questionKind(q) !== undefined && isRequired(q) && isUnfilled(q.field_content));
 }
 
 /** A number input's text as the answer: empty is no value, a number its value, anything else as typed. */
