@@ -11,8 +11,9 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** A button of the newest alert (an earlier one may still be closing). */
 function alertButton(page: Page, text: string) {
-  return page.locator('ion-alert button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  return page.locator('ion-alert').last().locator('button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
 }
 
 test.beforeEach(async ({ page }) => {
