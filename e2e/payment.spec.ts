@@ -3,6 +3,7 @@ import { backButtonReady } from './app-helpers';
 import { useClock } from './clock';
 import { expect, pathOf, signedIn, test, type Backend } from './fixtures';
 import { toast } from './phone';
+import { alertButton, settled } from './qel-event.helpers';
 
 const CHECKOUT = '/payment/payment-checkout';
 const THANKS = '/qel-event/qel-event-list/qel-event-detail/qel-event-registrasi/qel-event-thankyou';
@@ -15,15 +16,6 @@ const CHECKOUT_OPTIONS = [
   ['zoom', 'yes'],
   ['hidenavigationbuttons', 'yes'],
 ];
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** A button of the newest alert (an earlier one may still be closing). */
-function alertButton(page: Page, text: string) {
-  return page.locator('ion-alert').last().locator('button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-}
 
 /** Stops the page clock (a second on, unless said), so timers run only as the test moves it. */
 async function holdClock(page: Page, aheadMs = 1000): Promise<void> {

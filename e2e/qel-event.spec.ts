@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import { backButtonReady } from './app-helpers';
 import { expect, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
+import { alertButton, settled } from './qel-event.helpers';
 
 const LIST = '/qel-event/qel-event-list';
 const DETAIL = '/qel-event/qel-event-list/qel-event-detail';
 const FORM = '/qel-event/qel-event-list/qel-event-detail/qel-event-registrasi';
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** A button of the newest alert (an earlier one may still be closing). */
-function alertButton(page: Page, text: string) {
-  return page.locator('ion-alert').last().locator('button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-}
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
@@ -145,7 +136,7 @@ test.describe('registration form', () => {
     // The calendar shows the months around the current one: the day of the current month.
     await picker.locator('.calendar-month').nth(1).locator('[data-day="5"]').click();
     await picker.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => row(5).evaluate((el) => (el as HTMLIonInputElement).value)).toMatch(/^05\/\d\d\/\d{4}$/);
+    await expect.poll(() => row(5).evaluate((el) => (el as unknown as { value: string }).value)).toMatch(/^05\/\d\d\/\d{4}$/);
 
     await page.getByTestId('kirim').click();
     await alertButton(page, 'Cancel').click();

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { EWALLETS, VA_BANKS, methodLogo } from './metode-pembayaran';
 
@@ -16,31 +17,27 @@ import { EWALLETS, VA_BANKS, methodLogo } from './metode-pembayaran';
 @Component({
   selector: 'payment-method-picker',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonicModule, NgTemplateOutlet],
   template: `
+    <ng-template #group let-heading="heading" let-codes="codes">
+      <ion-list-header class="group-heading">{{ heading }}</ion-list-header>
+      @for (code of codes; track code) {
+        <ion-item lines="none" class="choice">
+          <ion-radio [value]="code" justify="space-between" [attr.data-testid]="'method-' + code">
+            <img class="logo" [src]="logo(code)" alt="" /><span class="name">{{ code }}</span>
+          </ion-radio>
+        </ion-item>
+      }
+    </ng-template>
     <ion-grid class="ion-no-padding">
       <ion-row>
         @if (displayVa) {
           <ion-col size="6" data-testid="va-group">
-            <ion-list-header class="group-heading">Virtual Account</ion-list-header>
-            @for (code of banks; track code) {
-              <ion-item lines="none" class="choice">
-                <ion-radio [value]="code" justify="space-between" [attr.data-testid]="'method-' + code">
-                  <img class="logo" [src]="logo(code)" alt="" /><span class="name">{{ code }}</span>
-                </ion-radio>
-              </ion-item>
-            }
+            <ng-container *ngTemplateOutlet="group; context: { heading: 'Virtual Account', codes: banks }"></ng-container>
           </ion-col>
         }
         <ion-col [size]="displayVa ? 6 : 12" data-testid="ewallet-group">
-          <ion-list-header class="group-heading">E-Wallets</ion-list-header>
-          @for (code of ewallets; track code) {
-            <ion-item lines="none" class="choice">
-              <ion-radio [value]="code" justify="space-between" [attr.data-testid]="'method-' + code">
-                <img class="logo" [src]="logo(code)" alt="" /><span class="name">{{ code }}</span>
-              </ion-radio>
-            </ion-item>
-          }
+          <ng-container *ngTemplateOutlet="group; context: { heading: 'E-Wallets', codes: ewallets }"></ng-container>
         </ion-col>
       </ion-row>
     </ion-grid>

@@ -7,7 +7,7 @@ import { LIVE_PAYMENT_STATES, PayRequest, PaymentStatusPanel, paymentRole } from
 @Component({
   standalone: true,
   imports: [PaymentStatusPanel],
-  template: `<payment-status-panel [payment]="payment" [status]="status" (copy)="copies = copies + 1" (pay)="pays.push($event)"></payment-status-panel>`,
+  template: `<payment-status-panel [payment]="payment" [status]="status" (copyAccount)="copies = copies + 1" (pay)="pays.push($event)"></payment-status-panel>`,
 })
 class Host {
   payment: PaymentFields = {};

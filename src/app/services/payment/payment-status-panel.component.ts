@@ -38,7 +38,7 @@ export interface PayRequest {
 
 /**
  * "Rincian Pembayaran": how a registration is paid and how far the payment has come. The host
- * gives the payment fields and the state word, copies the account number on `copy` and opens
+ * gives the payment fields and the state word, copies the account number on `copyAccount` and opens
  * the gateway page on `pay` (DANA in the app, SHOPEEPAY outside).
  */
 @Component({
@@ -55,7 +55,7 @@ export interface PayRequest {
             <img class="bank-logo" [src]="logo" [attr.data-code]="payment.xendit_submetode" alt="" data-testid="bank-logo" />
           }
           @if (role === 'pending') {
-            <virtual-account-box [name]="payment.xendit_va_name" [number]="payment.xendit_nomor_va" [copyable]="true" (copy)="copy.emit()"></virtual-account-box>
+            <virtual-account-box [name]="payment.xendit_va_name" [number]="payment.xendit_nomor_va" [copyable]="true" (copyAccount)="copyAccount.emit()"></virtual-account-box>
             <p class="hint">Tekan nomor rekening untuk salin</p>
             <p class="expiry" data-testid="va-expiry"><b> Harap melakukan pembayaran sebelum <br />{{ payment.xendit_va_expired_at | backendDate: 'dd-MM-y HH:mm:ss' }}</b></p>
           } @else if (role === 'completed') {
@@ -108,7 +108,7 @@ export class PaymentStatusPanel {
   @Input() statusLabel = ' Status Pembayaran: ';
   /** The live-stream detail places its own pay button after the panel. */
   @Input() payButtons = true;
-  @Output() readonly copy = new EventEmitter<void>();
+  @Output() readonly copyAccount = new EventEmitter<void>();
   @Output() readonly pay = new EventEmitter<PayRequest>();
 
   readonly va = MetodePembayaran.VA;

@@ -46,11 +46,11 @@ export class VirtualAccountBox {
   @Input() name?: string;
   @Input() number?: string;
   @Input() copyable = false;
-  @Output() readonly copy = new EventEmitter<void>();
+  @Output() readonly copyAccount = new EventEmitter<void>();
 
   tapped(): void {
     if (this.copyable) {
-      this.copy.emit();
+      this.copyAccount.emit();
     }
   }
 }

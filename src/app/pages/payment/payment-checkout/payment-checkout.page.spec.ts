@@ -6,6 +6,7 @@ import { PaymentBrowser } from '../../../native/payment-browser';
 import { FakePaymentBrowser } from '../../../native/testing/fake-payment-browser';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { AuthService } from '../../../services/member/auth.service';
+import { PAYMENT_PAGE_OPTIONS } from '../../../services/payment/payment-link-opener.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { deferred } from '../../../../testing/async';
 import { takeConsoleErrors } from '../../../../testing/console';
@@ -144,14 +145,7 @@ describe('PaymentCheckoutPage', () => {
       {
         address: 'https://gateway.test/pay/1',
         target,
-        options: [
-          ['location', 'no'],
-          ['hidden', 'no'],
-          ['clearcache', 'yes'],
-          ['clearsessioncache', 'yes'],
-          ['zoom', 'yes'],
-          ['hidenavigationbuttons', 'yes'],
-        ],
+        options: PAYMENT_PAGE_OPTIONS.eventCheckout,
       },
     ]);
     browser.pages.pages[0].load(new URL(`${environment.globalurl}Payment/Thankyou?id=1`, document.baseURI).href);
