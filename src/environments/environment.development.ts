@@ -13,4 +13,8 @@ export const environment: AppSettings = {
   globalUrlEvent: '/main/qelevent/Apizovedavezi/',
   globalImageUrlEvent: '/event/',
   chatServerUrl: '/',
+  // Local pages of the back end stand in for the registration site and the group page.
+  globalUrlEventRegistration: '/event/registrasi/',
+  globalGroupPageUrl: '/event/group-page/',
+  globalEventAdminPhone: '0812-8000-2020',
 };

@@ -8,6 +8,7 @@ import { deepLinkHooks } from './deep-links.hooks';
 import { externalLinkHooks } from './external-links.hooks';
 import { hardwareBackHooks } from './hardware-back.hooks';
 import { mediaScannerHooks } from './media-scanner.hooks';
+import { paymentBrowserHooks } from './payment-browser.hooks';
 import { photoCameraHooks } from './photo-camera.hooks';
 import { pushHooks } from './push-messages.hooks';
 import { soundPlayerHooks } from './sound-player.hooks';
@@ -45,6 +46,7 @@ const HOOKS = [
   textClipboardHooks,
   soundPlayerHooks,
   barcodeScannerHooks,
+  paymentBrowserHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;

@@ -30,6 +30,9 @@ export class GlobalService {
   readonly globalImageUrlDesigner = this.settings.globalImageUrlDesigner;
   readonly globalUrlEvent = this.settings.globalUrlEvent;
   readonly globalImageUrlEvent = this.settings.globalImageUrlEvent;
+  readonly globalUrlEventRegistration = this.settings.globalUrlEventRegistration;
+  readonly globalGroupPageUrl = this.settings.globalGroupPageUrl;
+  readonly globalEventAdminPhone = this.settings.globalEventAdminPhone;
 
   /** The main API with the main key. */
   readonly main = new BackendClient(this.http, this.globalurl, this.globalkey);
