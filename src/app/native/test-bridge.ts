@@ -10,6 +10,7 @@ import { mediaScannerHooks } from './media-scanner.hooks';
 import { photoCameraHooks } from './photo-camera.hooks';
 import { pushHooks } from './push-messages.hooks';
 import { soundPlayerHooks } from './sound-player.hooks';
+import { sqlDatabaseHooks } from './sql-database.hooks';
 import type { TestHooks } from './test-hooks';
 import { textClipboardHooks } from './text-clipboard.hooks';
 
@@ -43,6 +44,7 @@ const HOOKS = [
   externalLinkHooks,
   textClipboardHooks,
   soundPlayerHooks,
+  sqlDatabaseHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;
