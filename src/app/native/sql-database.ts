@@ -27,7 +27,7 @@ class CapacitorSqlDatabase extends SqlDatabase {
   private files = new Map<string, Promise<{ connection: Connection; queue: SerialQueue }>>();
   private plugin?: Promise<import('@capacitor-community/sqlite').SQLiteConnection>;
 
-  async open(name: string): Promise<SqlHandle> {
+  async open(name: string, _location?: 'default'): Promise<SqlHandle> {
     let file = this.files.get(name);
     if (!file) {
       file = this.connect(name).then((connection) => ({ connection, queue: new SerialQueue() }));

@@ -1,4 +1,5 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import { createStore, get, set, type UseStore } from 'idb-keyval';
+import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { SqlDatabase } from './sql-database';
 import { SerialQueue, SqlError, SqlHandle, SqlResult, SqlRow, SqlStatement, SqlValue, boundValues, sqlError } from './sql-port';
 
@@ -10,21 +11,19 @@ export interface SqlFiles {
 
 /** The files in IndexedDB, one entry per file name. */
 export class IndexedDbFiles implements SqlFiles {
-  private store?: Promise<{ get: typeof import('idb-keyval').get; set: typeof import('idb-keyval').set; files: import('idb-keyval').UseStore }>;
+  private files?: UseStore;
 
-  private open() {
-    this.store ??= import('idb-keyval').then(({ createStore, get, set }) => ({ get, set, files: createStore('qel-vazodad-sql', 'files') }));
-    return this.store;
+  load(name: string): Promise<Uint8Array | undefined> {
+    return get<Uint8Array>(name, this.store());
   }
 
-  async load(name: string): Promise<Uint8Array | undefined> {
-    const { get, files } = await this.open();
-    return get<Uint8Array>(name, files);
+  save(name: string, bytes: Uint8Array): Promise<void> {
+    return set(name, bytes, this.store());
   }
 
-  async save(name: string, bytes: Uint8Array): Promise<void> {
-    const { set, files } = await this.open();
-    await set(name, bytes, files);
+  private store(): UseStore {
+    this.files ??= createStore('qel-vazodad-sql', 'files');
+    return this.files;
   }
 }
 
@@ -63,7 +62,7 @@ export class SqlJsDatabase implements SqlDatabase {
     private readonly engine: () => Promise<SqlJsStatic> = loadBrowserEngine,
   ) {}
 
-  async open(name: string): Promise<SqlHandle> {
+  async open(name: string, _location?: 'default'): Promise<SqlHandle> {
     const fault = this.takeFault('open', name);
     if (fault) {
       throw fault;
@@ -141,6 +140,8 @@ class SqlJsFile {
 
   batch(statements: readonly SqlStatement[]): Promise<void> {
     return this.queue.run(async () => {
+      // A batch repeats its statements (a restore: one insert per row): each is prepared once.
+      const prepared = new Map<string, Statement>();
       this.db.run('BEGIN');
       try {
         for (const [statement, values] of statements) {
@@ -148,10 +149,17 @@ class SqlJsFile {
           if (fault) {
             throw fault;
           }
-          this.run(statement, values);
+          let reused = prepared.get(statement);
+          if (!reused) {
+            reused = this.db.prepare(statement);
+            prepared.set(statement, reused);
+          }
+          this.rowsOf(reused, values);
         }
+        prepared.forEach((p) => p.free());
         this.db.run('COMMIT');
       } catch (err) {
+        prepared.forEach((p) => p.free());
         this.db.run('ROLLBACK');
         this.marker = this.readMarker();
         throw sqlError(err);
@@ -163,21 +171,26 @@ class SqlJsFile {
   private run(statement: string, values?: readonly SqlValue[]): SqlRow[] {
     const prepared = this.db.prepare(statement);
     try {
-      prepared.bind(boundValues(values));
-      const columns = prepared.getColumnNames();
-      const rows: SqlRow[] = [];
-      while (prepared.step()) {
-        const cells = prepared.get();
-        const row: SqlRow = {};
-        for (let i = 0; i < columns.length; i++) {
-          row[columns[i]] = cells[i] as string | number | null;
-        }
-        rows.push(row);
-      }
-      return rows;
+      return this.rowsOf(prepared, values);
     } finally {
       prepared.free();
     }
+  }
+
+  private rowsOf(prepared: Statement, values?: readonly SqlValue[]): SqlRow[] {
+    prepared.bind(boundValues(values));
+    const columns = prepared.getColumnNames();
+    const rows: SqlRow[] = [];
+    while (prepared.step()) {
+      const cells = prepared.get();
+      const row: SqlRow = {};
+      for (let i = 0; i < columns.length; i++) {
+        row[columns[i]] = cells[i] as string | number | null;
+      }
+      rows.push(row);
+    }
+    prepared.reset();
+    return rows;
   }
 
   private changes(): number {

@@ -26,6 +26,6 @@ export function testEngine(): Promise<SqlJsStatic> {
 }
 
 /** The real SQLite engine over files in memory, for unit tests. */
-export function fakeSqlDatabase(files = new MemoryFiles()): SqlJsDatabase {
+export function fakeSqlDatabase(files: SqlFiles = new MemoryFiles()): SqlJsDatabase {
   return new SqlJsDatabase(files, testEngine);
 }

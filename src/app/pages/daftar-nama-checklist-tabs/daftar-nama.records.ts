@@ -41,6 +41,9 @@ export interface DaftarNama {
   last_restore_at?: string | null;
 }
 
+/** What a row of the name list shows (and opens by its id). */
+export type ListedProspect = Pick<DaftarNama, 'id' | 'nama' | 'status_prospek' | 'score_point'>;
+
 /** The four checklist items, each 1 to 3 (0 while not chosen). */
 export const CHECKLIST = ['financial', 'ambition', 'supple', 'teachable'] as const;
 export type ChecklistItem = (typeof CHECKLIST)[number];

@@ -6,7 +6,7 @@ import { AppPlatform } from '../../../native/app-platform';
 import { SqlDatabase } from '../../../native/sql-database';
 import { LatestOnly } from '../../../services/lists/latest-only';
 import { DaftarNamaBackupPopover } from '../daftar-nama-backup/daftar-nama-backup.popover';
-import { DaftarNama, LIST_ADDRESS } from '../daftar-nama.records';
+import { LIST_ADDRESS, ListedProspect } from '../daftar-nama.records';
 import { DaftarNamaService } from '../daftar-nama.service';
 import { DATABASE_NAME, DEFAULT_SORT, DaftarNamaTable, TABLE_NAME, databaseErrorText } from '../daftar-nama.store';
 
@@ -28,7 +28,8 @@ export class ListDaftarNamaPage implements OnDestroy {
   readonly rowHeight = 64;
   readonly database_name = DATABASE_NAME;
   readonly table_name = TABLE_NAME;
-  row_data: DaftarNama[] = [];
+  /** Query results, or the filter's whole rows. */
+  row_data: ListedProspect[] = [];
   searchParam = '';
   searchText = '';
   sortParam = DEFAULT_SORT;
@@ -103,7 +104,7 @@ export class ListDaftarNamaPage implements OnDestroy {
     );
   }
 
-  byId(_index: number, row: DaftarNama): number {
+  byId(_index: number, row: ListedProspect): number {
     return row.id;
   }
 
