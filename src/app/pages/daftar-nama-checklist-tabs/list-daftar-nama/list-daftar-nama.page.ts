@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
@@ -17,7 +18,7 @@ import { DATABASE_NAME, DEFAULT_SORT, DaftarNamaTable, TABLE_NAME, databaseError
   styleUrls: ['./list-daftar-nama.page.scss'],
   standalone: false,
 })
-export class ListDaftarNamaPage implements OnDestroy {
+export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
   private navCtrl = inject(NavController);
   private popoverCtrl = inject(PopoverController);
   private platform = inject(AppPlatform);
@@ -35,7 +36,10 @@ export class ListDaftarNamaPage implements OnDestroy {
   sortParam = DEFAULT_SORT;
   databaseObj?: DaftarNamaTable;
 
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+
   private channels?: Subscription;
+  private resized?: ResizeObserver;
   private entries: Subscription;
   /** Shown rows come from the latest query or filter result only. */
   private shown = new LatestOnly();
@@ -47,6 +51,15 @@ export class ListDaftarNamaPage implements OnDestroy {
       .events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.id !== making && e.url === LIST_ADDRESS))
       .subscribe(() => void this.onEnter());
     void this.onEnter();
+  }
+
+  ngAfterViewInit(): void {
+    // The screen is laid out after it is made (and again on a turn of the phone): the list measures itself then.
+    const viewport = this.viewport;
+    if (viewport && typeof ResizeObserver !== 'undefined') {
+      this.resized = new ResizeObserver(() => viewport.checkViewportSize());
+      this.resized.observe(viewport.elementRef.nativeElement);
+    }
   }
 
   async onEnter(): Promise<void> {
@@ -133,6 +146,7 @@ export class ListDaftarNamaPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.entries.unsubscribe();
+    this.resized?.disconnect();
     this.channels?.unsubscribe();
   }
 }
