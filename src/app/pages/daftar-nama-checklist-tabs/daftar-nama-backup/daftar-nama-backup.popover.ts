@@ -19,9 +19,9 @@ const AFTER_REPLY_MS = 1000;
 @Component({
   selector: 'daftar-nama-backup',
   template: `
-    <ion-list lines="full">
-      <ion-item button (click)="Backup()" data-testid="backup-item">Back Up Daftar Nama</ion-item>
-      <ion-item button (click)="Restore()" data-testid="restore-item">Restore Daftar Nama</ion-item>
+    <ion-list class="ion-no-padding">
+      <ion-item button lines="full" (click)="Backup()" data-testid="backup-item">Back Up Daftar Nama</ion-item>
+      <ion-item button lines="none" (click)="Restore()" data-testid="restore-item">Restore Daftar Nama</ion-item>
     </ion-list>
   `,
   standalone: false,
