@@ -9,14 +9,66 @@ import { DaftarNamaTable } from '../src/app/pages/daftar-nama-checklist-tabs/daf
 
 const SIZES = [100, 1000, 10000];
 const RUNS = 30;
-const SORTS = ['ORDER BY id ASC', 'ORDER BY nama ASC', 'ORDER BY nama DESC', 'ORDER BY score_point DESC', 'ORDER BY score_point ASC'];
+const SORTS = [
+  'ORDER BY id ASC',
+  'ORDER BY nama ASC',
+  'ORDER BY nama DESC',
+  'ORDER BY score_point DESC',
+  'ORDER BY score_point ASC',
+];
 const KEYSTROKES = ['s', 'sa', 'sar', 'sari', 'sar', 'sa', 'a', 'an', 'ani', 'r'];
 
-const FIRST = ['Sari', 'Agus', 'Rina', 'Hendra', 'Dewi', 'Budi', 'Putri', 'Andi', 'Wulan', 'Joko', 'Siti', 'Eko', 'Maya', 'Rudi', 'Intan', "Ma'ruf"];
-const LAST = ['Wulandari', 'Prasetyo', 'Kartika', 'Gunawan', 'Lestari', 'Santoso', 'Permata', 'Wijaya', 'Hidayat', 'Saputra', 'Nugroho', 'Anggraini'];
-const CITIES = ['Bandung', 'Jakarta Selatan', 'Cimahi', 'Bogor', 'Bekasi', 'Depok', 'Surabaya', 'Garut'];
+const FIRST = [
+  'Sari',
+  'Agus',
+  'Rina',
+  'Hendra',
+  'Dewi',
+  'Budi',
+  'Putri',
+  'Andi',
+  'Wulan',
+  'Joko',
+  'Siti',
+  'Eko',
+  'Maya',
+  'Rudi',
+  'Intan',
+  "Ma'ruf",
+];
+const LAST = [
+  'Wulandari',
+  'Prasetyo',
+  'Kartika',
+  'Gunawan',
+  'Lestari',
+  'Santoso',
+  'Permata',
+  'Wijaya',
+  'Hidayat',
+  'Saputra',
+  'Nugroho',
+  'Anggraini',
+];
+const CITIES = [
+  'Bandung',
+  'Jakarta Selatan',
+  'Cimahi',
+  'Bogor',
+  'Bekasi',
+  'Depok',
+  'Surabaya',
+  'Garut',
+];
 const STATUS = ['Belum diprospek', 'Follow up', 'Sudah join'];
-const AGES = ['12 - 16 Tahun', '17 - 25 Tahun', '26 - 35 Tahun', '36 - 45 Tahun', '46 - 55 Tahun', '> 56 Tahun'];
+const AGES = [
+  '12 - 16 Tahun',
+  '17 - 25 Tahun',
+  '26 - 35 Tahun',
+  '36 - 45 Tahun',
+  '46 - 55 Tahun',
+  '> 56 Tahun',
+];
 
 /** A deterministic, varied copy as the back end returns it. */
 function entries(count) {
@@ -39,7 +91,9 @@ function entries(count) {
       nohp_2: next(3) ? '' : `08${String(1000000000 + next(899999999))}`,
       hubungan: ['Teman', 'Tetangga', 'Saudara', 'Rekan kerja'][next(4)],
       usia: AGES[next(AGES.length)],
-      catatan_terakhir_1: next(2) ? 'Tertarik ikut acara bulan depan, minta dihubungi sore hari' : '',
+      catatan_terakhir_1: next(2)
+        ? 'Tertarik ikut acara bulan depan, minta dihubungi sore hari'
+        : '',
       catatan_terakhir_2: next(4) ? '' : 'Sudah kirim brosur',
       catatan_terakhir_3: '',
     };
@@ -70,13 +124,34 @@ for (const size of SIZES) {
   const copy = entries(size);
   await table.replaceAll(copy);
   // a keystroke creates the table when missing and queries without waiting, as the list does
-  const keystroke = (i) => Promise.all([table.create(), table.list(KEYSTROKES[i % KEYSTROKES.length], 'ORDER BY id ASC')]);
+  const keystroke = (i) =>
+    Promise.all([table.create(), table.list(KEYSTROKES[i % KEYSTROKES.length], 'ORDER BY id ASC')]);
   const figures = {
     search_keystroke: await sample(RUNS, keystroke),
     sort: {},
-    filter_count: await sample(RUNS, async () => (await table.filter({ status: ['Follow up'], score: [7, 8, 9], jenis: ['Wanita'], usia: [], domisili: '' })).length),
+    filter_count: await sample(
+      RUNS,
+      async () =>
+        (
+          await table.filter({
+            status: ['Follow up'],
+            score: [7, 8, 9],
+            jenis: ['Wanita'],
+            usia: [],
+            domisili: '',
+          })
+        ).length,
+    ),
     restore_batch: await sample(Math.min(RUNS, 10), () => table.replaceAll(copy)),
-    indexeddb_save: await sample(Math.min(RUNS, 10), (i) => table.update(1, { ...(copy[0]), nama: `Sari ${i}`, jeniskelamin: 'Wanita', no_hp1: '0811', no_hp2: '' })),
+    indexeddb_save: await sample(Math.min(RUNS, 10), (i) =>
+      table.update(1, {
+        ...copy[0],
+        nama: `Sari ${i}`,
+        jeniskelamin: 'Wanita',
+        no_hp1: '0811',
+        no_hp2: '',
+      }),
+    ),
   };
   for (const sort of SORTS) figures.sort[sort] = await sample(RUNS, () => table.list('', sort));
   result[size] = figures;

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { SqlRow } from '../src/app/native/sql-database';
-import { CREATE_TABLE, DATABASE_NAME } from '../src/app/pages/daftar-nama-checklist-tabs/daftar-nama.store';
+import {
+  CREATE_TABLE,
+  DATABASE_NAME,
+} from '../src/app/pages/daftar-nama-checklist-tabs/daftar-nama.store';
 import { backButtonReady } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
@@ -21,10 +24,38 @@ interface Seed {
 }
 
 const SEEDS: Seed[] = [
-  { nama: 'Ani Wijaya', status: 'Follow up', f: 1, a: 3, s: 3, t: 2, jenis: 'Wanita', domisili: 'Bandung', usia: '26 - 35 Tahun' },
+  {
+    nama: 'Ani Wijaya',
+    status: 'Follow up',
+    f: 1,
+    a: 3,
+    s: 3,
+    t: 2,
+    jenis: 'Wanita',
+    domisili: 'Bandung',
+    usia: '26 - 35 Tahun',
+  },
   { nama: 'budi ani', f: 1, a: 1, s: 2, t: 1, domisili: 'Cimahi' },
-  { nama: "O'Brien", status: 'Sudah join', f: 3, a: 3, s: 3, t: 3, domisili: 'Bandung', usia: '> 56 Tahun' },
-  { nama: 'Zainal', status: 'Follow up', f: 2, a: 2, s: 2, t: 1, domisili: 'Bogor', usia: '36 - 45 Tahun' },
+  {
+    nama: "O'Brien",
+    status: 'Sudah join',
+    f: 3,
+    a: 3,
+    s: 3,
+    t: 3,
+    domisili: 'Bandung',
+    usia: '> 56 Tahun',
+  },
+  {
+    nama: 'Zainal',
+    status: 'Follow up',
+    f: 2,
+    a: 2,
+    s: 2,
+    t: 1,
+    domisili: 'Bogor',
+    usia: '36 - 45 Tahun',
+  },
 ];
 
 const INSERT =
@@ -33,8 +64,31 @@ const INSERT =
   'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
 function insertOf(p: Seed): [string, (string | number)[]] {
-  const values = [101, p.nama, p.status ?? 'Belum diprospek', p.f + p.a + p.s + p.t, p.f, p.a, p.s, p.t];
-  return [INSERT, [...values, p.jenis ?? 'Pria', p.domisili ?? 'Bandung', '0811', '', 'Teman', p.usia ?? '17 - 25 Tahun', '', '', '']];
+  const values = [
+    101,
+    p.nama,
+    p.status ?? 'Belum diprospek',
+    p.f + p.a + p.s + p.t,
+    p.f,
+    p.a,
+    p.s,
+    p.t,
+  ];
+  return [
+    INSERT,
+    [
+      ...values,
+      p.jenis ?? 'Pria',
+      p.domisili ?? 'Bandung',
+      '0811',
+      '',
+      'Teman',
+      p.usia ?? '17 - 25 Tahun',
+      '',
+      '',
+      '',
+    ],
+  ];
 }
 
 /** Opens the list on a signed-in phone, with these prospects in its table (ids from 1). */
@@ -43,19 +97,28 @@ async function openList(page: Page, seeds: Seed[] = []): Promise<void> {
   await page.goto(LIST);
   await expect(page.getByTestId('name-list')).toBeVisible();
   if (seeds.length > 0) {
-    await page.evaluate(([file, create, statements]) => window.qvTest!.sqlBatch(file, [[create], ...statements]), [DATABASE_NAME, CREATE_TABLE, seeds.map(insertOf)] as const);
+    await page.evaluate(
+      ([file, create, statements]) => window.qvTest!.sqlBatch(file, [[create], ...statements]),
+      [DATABASE_NAME, CREATE_TABLE, seeds.map(insertOf)] as const,
+    );
     await page.reload();
     await expect(rows(page)).toHaveCount(seeds.length);
   }
 }
 
 function sql(page: Page, statement: string): Promise<SqlRow[]> {
-  return page.evaluate(([file, text]) => window.qvTest!.sqlQuery(file, text), [DATABASE_NAME, statement] as const);
+  return page.evaluate(([file, text]) => window.qvTest!.sqlQuery(file, text), [
+    DATABASE_NAME,
+    statement,
+  ] as const);
 }
 
 const rows = (page: Page) => page.getByTestId('name-row');
 /** The back arrow of one screen: while a screen opens, the one it replaces is still in the page. */
-const backOf = (page: Page, screen: 'list-daftar-nama' | 'daftar-nama-simpan' | 'daftar-nama-edit') => page.locator(screen).getByTestId('back');
+const backOf = (
+  page: Page,
+  screen: 'list-daftar-nama' | 'daftar-nama-simpan' | 'daftar-nama-edit',
+) => page.locator(screen).getByTestId('back');
 const names = (page: Page) => page.getByTestId('name-nama');
 
 async function sortBy(page: Page, text: string): Promise<void> {
@@ -68,11 +131,16 @@ async function sortBy(page: Page, text: string): Promise<void> {
 async function choose(page: Page, select: string, text: string): Promise<void> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await page.getByTestId(select).click();
-  await page.locator('ion-action-sheet button', { hasText: new RegExp(`^\\s*${text.replace(/[>]/g, '\\$&')}\\s*$`) }).click();
+  await page
+    .locator('ion-action-sheet button', {
+      hasText: new RegExp(`^\\s*${text.replace(/[>]/g, '\\$&')}\\s*$`),
+    })
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
-const input = (page: Page, field: string) => page.getByTestId(`form-${field}`).locator('input, textarea');
+const input = (page: Page, field: string) =>
+  page.getByTestId(`form-${field}`).locator('input, textarea');
 
 async function alertButton(page: Page, header: string, button: 'Ya' | 'Tidak'): Promise<void> {
   const alert = page.locator('ion-alert', { hasText: header });
@@ -92,12 +160,16 @@ function messageBoxes(page: Page): string[] {
 }
 
 test.describe('name list', () => {
-  test('first use shows an empty list and creates the table; the bare prefix shows the list too', async ({ page }) => {
+  test('first use shows an empty list and creates the table; the bare prefix shows the list too', async ({
+    page,
+  }) => {
     const boxes = messageBoxes(page);
     await openList(page);
     await expect(page.locator('list-daftar-nama ion-title')).toHaveText('Daftar nama checklist');
     await expect(rows(page)).toHaveCount(0);
-    await expect.poll(() => sql(page, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'tbl_daftar_nama' }]);
+    await expect
+      .poll(() => sql(page, "SELECT name FROM sqlite_master WHERE type = 'table'"))
+      .toEqual([{ name: 'tbl_daftar_nama' }]);
     await page.goto('/daftar-nama-checklist-tabs');
     await expect.poll(() => pathOf(page)).toBe(LIST);
     await page.goto('/daftar-nama');
@@ -105,7 +177,9 @@ test.describe('name list', () => {
     expect(boxes).toEqual([]);
   });
 
-  test('searches by any part of the name in any case, keeps the search when sorting, and keeps the sort after a visit', async ({ page }) => {
+  test('searches by any part of the name in any case, keeps the search when sorting, and keeps the sort after a visit', async ({
+    page,
+  }) => {
     await openList(page, SEEDS);
     await expect(names(page)).toHaveText(['Ani Wijaya', 'budi ani', "O'Brien", 'Zainal']);
     await expect(names(page).first()).toHaveCSS('text-transform', 'uppercase');
@@ -136,7 +210,9 @@ test.describe('name list', () => {
     await expect(again.getByTestId('name-nama')).toHaveText(['Ani Wijaya', 'budi ani']);
   });
 
-  test('10 000 rows scroll to the last with only the rows near the screen in the page', async ({ page }) => {
+  test('10 000 rows scroll to the last with only the rows near the screen in the page', async ({
+    page,
+  }) => {
     await openList(page);
     await page.evaluate(
       ([file, create, insert]) =>
@@ -144,7 +220,25 @@ test.describe('name list', () => {
           [create],
           ...Array.from({ length: 10000 }, (_, i): [string, (string | number)[]] => [
             insert,
-            [101, `Prospek ${i + 1}`, 'Belum diprospek', 4 + (i % 9), 1, 1, 1, 1, 'Pria', 'Bandung', '0811', '', 'Teman', '17 - 25 Tahun', '', '', ''],
+            [
+              101,
+              `Prospek ${i + 1}`,
+              'Belum diprospek',
+              4 + (i % 9),
+              1,
+              1,
+              1,
+              1,
+              'Pria',
+              'Bandung',
+              '0811',
+              '',
+              'Teman',
+              '17 - 25 Tahun',
+              '',
+              '',
+              '',
+            ],
           ]),
         ]),
       [DATABASE_NAME, CREATE_TABLE, INSERT] as const,
@@ -154,7 +248,9 @@ test.describe('name list', () => {
     expect(await rows(page).count()).toBeLessThan(40);
     const viewport = page.locator('cdk-virtual-scroll-viewport');
     await viewport.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(page.locator('[data-testid=name-nama]', { hasText: /^Prospek 10000$/ })).toBeVisible();
+    await expect(
+      page.locator('[data-testid=name-nama]', { hasText: /^Prospek 10000$/ }),
+    ).toBeVisible();
     expect(await rows(page).count()).toBeLessThan(40);
     // the alternating background follows the row's place in the whole list
     const row = (name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) });
@@ -175,7 +271,9 @@ test.describe('name list', () => {
 });
 
 test.describe('create', () => {
-  test('checks the form in order, adds up the score, saves and lists the new prospect', async ({ page }) => {
+  test('checks the form in order, adds up the score, saves and lists the new prospect', async ({
+    page,
+  }) => {
     await openList(page);
     await page.getByTestId('tab-add').click();
     await expect(page.locator('daftar-nama-simpan ion-title')).toHaveText('Detail Daftar Nama');
@@ -243,13 +341,20 @@ test.describe('create', () => {
     await openList(page);
     await page.getByTestId('tab-add').click();
     await input(page, 'nama').fill('Rudi');
-    for (const item of ['financial', 'ambition', 'supple', 'teachable']) await choose(page, `form-${item}`, '2');
+    for (const item of ['financial', 'ambition', 'supple', 'teachable'])
+      await choose(page, `form-${item}`, '2');
     await choose(page, 'form-jeniskelamin', 'Pria');
     await input(page, 'domisili').fill('Garut');
     await input(page, 'no_hp1').fill('0811');
     await input(page, 'hubungan').fill('Teman');
     await choose(page, 'form-usia', '17 - 25 Tahun');
-    await page.evaluate(() => window.qvTest!.sqlFault({ on: 'statement', match: 'INSERT', error: { code: 'SQLITE_FULL', message: 'disk full' } }));
+    await page.evaluate(() =>
+      window.qvTest!.sqlFault({
+        on: 'statement',
+        match: 'INSERT',
+        error: { code: 'SQLITE_FULL', message: 'disk full' },
+      }),
+    );
     await page.getByTestId('form-simpan').click();
     await expect(toast(page, 'error {"code":"SQLITE_FULL","message":"disk full"}')).toBeVisible();
     await expect(input(page, 'nama')).toHaveValue('Rudi');
@@ -261,7 +366,9 @@ test.describe('create', () => {
 });
 
 test.describe('filter', () => {
-  test('counts after every chip and on leaving the residence, applies, and closes without applying', async ({ page }) => {
+  test('counts after every chip and on leaving the residence, applies, and closes without applying', async ({
+    page,
+  }) => {
     await openList(page, SEEDS);
     await page.getByTestId('name-search').locator('input').fill('ani');
     await expect(rows(page)).toHaveCount(2);
@@ -301,7 +408,9 @@ test.describe('filter', () => {
 
 test.describe('edit', () => {
   const openRow = async (page: Page, name: string) => {
-    await names(page).filter({ hasText: new RegExp(`^${name}$`) }).click();
+    await names(page)
+      .filter({ hasText: new RegExp(`^${name}$`) })
+      .click();
     await expect.poll(() => pathOf(page)).toBe('/daftar-nama/edit-daftar-nama');
     await expect(page.getByTestId('form-name-line')).not.toHaveText(' ()');
   };
@@ -309,7 +418,9 @@ test.describe('edit', () => {
   /** Ionic marks a disabled select, input or note area with a class of its own. */
   const LOCKED = /\b(select|input|textarea)-disabled\b/;
 
-  test('opens read-only and makes one group editable at a time; a changed item is saved with its score', async ({ page }) => {
+  test('opens read-only and makes one group editable at a time; a changed item is saved with its score', async ({
+    page,
+  }) => {
     await openList(page, SEEDS);
     await openRow(page, 'Ani Wijaya');
     expect(page.url()).toMatch(/edit-daftar-nama;id=1$/);
@@ -340,12 +451,24 @@ test.describe('edit', () => {
     await expect(toast(page, 'Data berhasil update!')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe(LIST);
     await expect(page.getByTestId('name-score').first()).toHaveText('SP : 11');
-    expect(await sql(page, 'SELECT financial, score_point, catatan_terakhir_2, id_member FROM tbl_daftar_nama WHERE id = 1')).toEqual([
-      { financial: 3, score_point: 11, catatan_terakhir_2: "Sudah ditelepon, katanya 'nanti'", id_member: 101 },
+    expect(
+      await sql(
+        page,
+        'SELECT financial, score_point, catatan_terakhir_2, id_member FROM tbl_daftar_nama WHERE id = 1',
+      ),
+    ).toEqual([
+      {
+        financial: 3,
+        score_point: 11,
+        catatan_terakhir_2: "Sudah ditelepon, katanya 'nanti'",
+        id_member: 101,
+      },
     ]);
   });
 
-  test('an emptied name is refused; "Sudah join" asks first: Tidak saves, Ya deletes', async ({ page }) => {
+  test('an emptied name is refused; "Sudah join" asks first: Tidak saves, Ya deletes', async ({
+    page,
+  }) => {
     await openList(page, SEEDS);
     await openRow(page, 'budi ani');
     await page.getByTestId('edit-isEdit').click();
@@ -369,7 +492,9 @@ test.describe('edit', () => {
     await expect(names(page)).toHaveText(['Ani Wijaya', "O'Brien", 'Zainal']);
   });
 
-  test('"Hapus" then "Tidak" writes the shown values back; a failed delete shows the error and stays', async ({ page }) => {
+  test('"Hapus" then "Tidak" writes the shown values back; a failed delete shows the error and stays', async ({
+    page,
+  }) => {
     const boxes = messageBoxes(page);
     await openList(page, SEEDS);
     await openRow(page, 'Zainal');
@@ -380,10 +505,18 @@ test.describe('edit', () => {
     await expect(names(page)).toHaveText(['Ani Wijaya', 'budi ani', "O'Brien", 'Zainal']);
 
     await openRow(page, 'Zainal');
-    await page.evaluate(() => window.qvTest!.sqlFault({ on: 'statement', match: 'DELETE', error: { code: 'SQLITE_BUSY', message: 'database is locked' } }));
+    await page.evaluate(() =>
+      window.qvTest!.sqlFault({
+        on: 'statement',
+        match: 'DELETE',
+        error: { code: 'SQLITE_BUSY', message: 'database is locked' },
+      }),
+    );
     await page.getByTestId('form-hapus').click();
     await alertButton(page, 'Hapus?', 'Ya');
-    await expect.poll(() => boxes).toEqual(['error {"code":"SQLITE_BUSY","message":"database is locked"}']);
+    await expect
+      .poll(() => boxes)
+      .toEqual(['error {"code":"SQLITE_BUSY","message":"database is locked"}']);
     expect(pathOf(page)).toBe('/daftar-nama/edit-daftar-nama');
     await expect(page.getByTestId('form-hapus')).not.toHaveAttribute('disabled');
   });
@@ -398,7 +531,9 @@ test.describe('edit', () => {
     await expect(rows(page)).toHaveCount(4);
   });
 
-  test('the back arrow asks once a group is in edit mode; the hardware back button leaves at once without saving', async ({ page }) => {
+  test('the back arrow asks once a group is in edit mode; the hardware back button leaves at once without saving', async ({
+    page,
+  }) => {
     await openList(page, SEEDS);
     await openRow(page, 'Ani Wijaya');
     await backOf(page, 'daftar-nama-edit').click();
@@ -420,7 +555,9 @@ test.describe('edit', () => {
     await page.evaluate(() => window.qvTest!.back());
     await expect.poll(() => pathOf(page)).toBe(LIST);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await sql(page, 'SELECT domisili FROM tbl_daftar_nama WHERE id = 1')).toEqual([{ domisili: 'Bandung' }]);
+    expect(await sql(page, 'SELECT domisili FROM tbl_daftar_nama WHERE id = 1')).toEqual([
+      { domisili: 'Bandung' },
+    ]);
   });
 });
 
@@ -428,7 +565,11 @@ test.describe('backup and restore', () => {
   test.beforeEach(async ({ page }) => useClock(page));
 
   /** Taps an item of the "more" popover and answers the confirmation. */
-  async function fromPopover(page: Page, item: 'backup-item' | 'restore-item', answer: 'Ya' | 'Tidak' = 'Ya'): Promise<void> {
+  async function fromPopover(
+    page: Page,
+    item: 'backup-item' | 'restore-item',
+    answer: 'Ya' | 'Tidak' = 'Ya',
+  ): Promise<void> {
     await page.getByTestId('name-more').click();
     await page.getByTestId(item).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -443,9 +584,13 @@ test.describe('backup and restore', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   }
 
-  const calls = async (backend: Backend, endpoint: string) => (await backend.log(endpoint)).map((e) => e.fields);
+  const calls = async (backend: Backend, endpoint: string) =>
+    (await backend.log(endpoint)).map((e) => e.fields);
 
-  test('a backup sends every row with its twenty columns; "Tidak" sends nothing', async ({ page, backend }) => {
+  test('a backup sends every row with its twenty columns; "Tidak" sends nothing', async ({
+    page,
+    backend,
+  }) => {
     await openList(page, SEEDS.slice(0, 2));
     await fromPopover(page, 'backup-item', 'Tidak');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -460,44 +605,113 @@ test.describe('backup and restore', () => {
       [2, 'budi ani'],
     ]);
     expect(Object.keys(sent[0])).toHaveLength(20);
-    expect(sent[0]).toMatchObject({ id_member: 101, score_point: 9, no_hp2: '', last_backup_at: null, last_restore_at: null });
+    expect(sent[0]).toMatchObject({
+      id_member: 101,
+      score_point: 9,
+      no_hp2: '',
+      last_backup_at: null,
+      last_restore_at: null,
+    });
   });
 
-  test('an empty table sends nothing; a refusal shows its text, a failure without one the connection message', async ({ page, backend }) => {
+  test('an empty table sends nothing; a refusal shows its text, a failure without one the connection message', async ({
+    page,
+    backend,
+  }) => {
     await openList(page);
     await fromPopover(page, 'backup-item');
     await afterWaits(page, 'Tidak ada data untuk di backup!');
     expect(await calls(backend, 'BackupDaftarNama/')).toEqual([]);
 
-    await page.evaluate(([file, create, statement]) => window.qvTest!.sqlBatch(file, [[create], statement]), [DATABASE_NAME, CREATE_TABLE, insertOf(SEEDS[0])] as const);
-    await backend.fault({ endpoint: 'BackupDaftarNama', status: 400, body: { response: 'Backup ditolak.' }, times: 1 });
+    await page.evaluate(
+      ([file, create, statement]) => window.qvTest!.sqlBatch(file, [[create], statement]),
+      [DATABASE_NAME, CREATE_TABLE, insertOf(SEEDS[0])] as const,
+    );
+    await backend.fault({
+      endpoint: 'BackupDaftarNama',
+      status: 400,
+      body: { response: 'Backup ditolak.' },
+      times: 1,
+    });
     await fromPopover(page, 'backup-item');
     await page.clock.fastForward(2000);
     await expect(toast(page, 'Backup ditolak.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
-    await backend.fault({ endpoint: 'BackupDaftarNama', status: 502, raw: '<html>Bad gateway</html>', times: 1 });
+    await backend.fault({
+      endpoint: 'BackupDaftarNama',
+      status: 502,
+      raw: '<html>Bad gateway</html>',
+      times: 1,
+    });
     await fromPopover(page, 'backup-item');
     await page.clock.fastForward(2000);
     await expect(toast(page, 'Koneksi gagal, silahkan coba lagi!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a restore replaces the table with the back end copy, ids from 1; the rows survive a reload', async ({ page }) => {
+  test('a restore replaces the table with the back end copy, ids from 1; the rows survive a reload', async ({
+    page,
+  }) => {
     await openList(page, SEEDS.slice(0, 2));
     await fromPopover(page, 'restore-item');
     await afterWaits(page, 'Data telah sukses di restore!');
-    await expect(names(page)).toHaveText(['Sari Wulandari', 'agus Prasetyo', 'Rina Kartika', 'Hendra Gunawan']);
-    const stored = await sql(page, 'SELECT id, id_member, score_point, financial, jeniskelamin, no_hp1, no_hp2 FROM tbl_daftar_nama');
+    await expect(names(page)).toHaveText([
+      'Sari Wulandari',
+      'agus Prasetyo',
+      'Rina Kartika',
+      'Hendra Gunawan',
+    ]);
+    const stored = await sql(
+      page,
+      'SELECT id, id_member, score_point, financial, jeniskelamin, no_hp1, no_hp2 FROM tbl_daftar_nama',
+    );
     expect(stored).toEqual([
-      { id: 1, id_member: 7001, score_point: 10, financial: 3, jeniskelamin: 'Wanita', no_hp1: '081311112222', no_hp2: '' },
-      { id: 2, id_member: 7002, score_point: 7, financial: 2, jeniskelamin: 'Pria', no_hp1: '085722223333', no_hp2: '081299990000' },
-      { id: 3, id_member: 7003, score_point: 12, financial: 3, jeniskelamin: 'Wanita', no_hp1: '081233334444', no_hp2: null },
-      { id: 4, id_member: 7004, score_point: 5, financial: 1, jeniskelamin: 'Pria', no_hp1: '087844445555', no_hp2: '' },
+      {
+        id: 1,
+        id_member: 7001,
+        score_point: 10,
+        financial: 3,
+        jeniskelamin: 'Wanita',
+        no_hp1: '081311112222',
+        no_hp2: '',
+      },
+      {
+        id: 2,
+        id_member: 7002,
+        score_point: 7,
+        financial: 2,
+        jeniskelamin: 'Pria',
+        no_hp1: '085722223333',
+        no_hp2: '081299990000',
+      },
+      {
+        id: 3,
+        id_member: 7003,
+        score_point: 12,
+        financial: 3,
+        jeniskelamin: 'Wanita',
+        no_hp1: '081233334444',
+        no_hp2: null,
+      },
+      {
+        id: 4,
+        id_member: 7004,
+        score_point: 5,
+        financial: 1,
+        jeniskelamin: 'Pria',
+        no_hp1: '087844445555',
+        no_hp2: '',
+      },
     ]);
     await page.reload();
-    await expect(names(page)).toHaveText(['Sari Wulandari', 'agus Prasetyo', 'Rina Kartika', 'Hendra Gunawan']);
+    await expect(names(page)).toHaveText([
+      'Sari Wulandari',
+      'agus Prasetyo',
+      'Rina Kartika',
+      'Hendra Gunawan',
+    ]);
     // the entry without its second number opens and saves
     await names(page).nth(2).click();
     await page.getByTestId('edit-isEditDetail').click();
@@ -506,7 +720,10 @@ test.describe('backup and restore', () => {
     await expect.poll(() => pathOf(page)).toBe(LIST);
   });
 
-  test('an empty copy, a failed call and a failed replacement each keep the table', async ({ page, backend }) => {
+  test('an empty copy, a failed call and a failed replacement each keep the table', async ({
+    page,
+    backend,
+  }) => {
     await openList(page, SEEDS.slice(0, 2));
     await backend.control('daftar-nama-backup', { member_id: 101, entries: [] });
     await fromPopover(page, 'restore-item');
@@ -518,7 +735,13 @@ test.describe('backup and restore', () => {
     await expect(toast(page, 'Gagal Restore data, silahkan ulangi kembali!')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await backend.control('daftar-nama-backup', { member_id: 101, entries: [{ id: 1, nama: 'Baru 1' }, { id: 2, nama: 'Baru 2' }] });
+    await backend.control('daftar-nama-backup', {
+      member_id: 101,
+      entries: [
+        { id: 1, nama: 'Baru 1' },
+        { id: 2, nama: 'Baru 2' },
+      ],
+    });
     await page.evaluate(() => window.qvTest!.sqlFault({ on: 'batch', match: 'INSERT' }));
     await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 5000 });
     await fromPopover(page, 'restore-item');

@@ -15,7 +15,8 @@ export const sqlDatabaseHooks: TestHooks<SqlDatabaseHooks> = (injector) => {
   const database = () => injector.get(SqlDatabase);
   return {
     sqlBatch: async (name, statements) => (await database().open(name)).sqlBatch(statements),
-    sqlQuery: async (name, statement, values) => (await (await database().open(name)).executeSql(statement, values)).rows,
+    sqlQuery: async (name, statement, values) =>
+      (await (await database().open(name)).executeSql(statement, values)).rows,
     sqlFault: (fault) => {
       const db = database();
       if (!(db instanceof SqlJsDatabase)) {

@@ -21,13 +21,17 @@ async function savedRows(files: MemoryFiles) {
 describe('local SQL database (sql.js)', () => {
   it('binds values (undefined as NULL, decimal text by the column affinity) and reports changed rows', async () => {
     const { db } = await fileWithTable();
-    expect((await db.executeSql('INSERT INTO t (n, s) VALUES (?, ?)', ['7', undefined])).rowsAffected).toBe(1);
+    expect(
+      (await db.executeSql('INSERT INTO t (n, s) VALUES (?, ?)', ['7', undefined])).rowsAffected,
+    ).toBe(1);
     await db.executeSql('INSERT INTO t (n, s) VALUES (?, ?)', [null, "it's 100%"]);
     expect((await db.executeSql('SELECT * FROM t')).rows).toEqual([
       { id: 1, n: 7, s: null },
       { id: 2, n: null, s: "it's 100%" },
     ]);
-    expect((await db.executeSql('UPDATE t SET s = ? WHERE id = ?', ['x', 99])).rowsAffected).toBe(0);
+    expect((await db.executeSql('UPDATE t SET s = ? WHERE id = ?', ['x', 99])).rowsAffected).toBe(
+      0,
+    );
     expect((await db.executeSql('SELECT * FROM t')).rowsAffected).toBe(0);
   });
 
@@ -50,15 +54,23 @@ describe('local SQL database (sql.js)', () => {
     const next = db.executeSql('SELECT COUNT(*) AS c FROM t');
     const error = (await failed.catch((e: unknown) => e)) as SqlError;
     expect(Object.getPrototypeOf(error)).toBe(Object.prototype);
-    expect(JSON.stringify(error)).toBe('{"code":"SQLITE_ERROR","message":"no such table: missing"}');
+    expect(JSON.stringify(error)).toBe(
+      '{"code":"SQLITE_ERROR","message":"no such table: missing"}',
+    );
     expect((await next).rows).toEqual([{ c: 0 }]);
   });
 
   it('a batch is one transaction: a failing statement leaves every former row, in the saved copy too', async () => {
     const { files, db } = await fileWithTable();
     await db.executeSql('INSERT INTO t (n) VALUES (1)');
-    await db.executeSql("CREATE TRIGGER refuse BEFORE INSERT ON t WHEN NEW.s = 'bad' BEGIN SELECT RAISE(ABORT, 'bad row'); END");
-    const batch = db.sqlBatch([['DELETE FROM t'], ['INSERT INTO t (n, s) VALUES (?, ?)', [2, 'ok']], ['INSERT INTO t (n, s) VALUES (?, ?)', [3, 'bad']]]);
+    await db.executeSql(
+      "CREATE TRIGGER refuse BEFORE INSERT ON t WHEN NEW.s = 'bad' BEGIN SELECT RAISE(ABORT, 'bad row'); END",
+    );
+    const batch = db.sqlBatch([
+      ['DELETE FROM t'],
+      ['INSERT INTO t (n, s) VALUES (?, ?)', [2, 'ok']],
+      ['INSERT INTO t (n, s) VALUES (?, ?)', [3, 'bad']],
+    ]);
     await expect(batch).rejects.toEqual({ code: 'SQLITE_CONSTRAINT_TRIGGER', message: 'bad row' });
     expect((await db.executeSql('SELECT n FROM t')).rows).toEqual([{ n: 1 }]);
     expect((await savedRows(files)).map((r) => r['n'])).toEqual([1]);
@@ -83,19 +95,31 @@ describe('local SQL database (sql.js)', () => {
     const { files, db } = await fileWithTable();
     await db.executeSql('INSERT INTO t (n) VALUES (1)');
     files.failSaves = true;
-    await expect(db.executeSql('INSERT INTO t (n) VALUES (2)')).rejects.toEqual({ code: 'SAVE_FAILED', message: 'quota exceeded' });
+    await expect(db.executeSql('INSERT INTO t (n) VALUES (2)')).rejects.toEqual({
+      code: 'SAVE_FAILED',
+      message: 'quota exceeded',
+    });
     files.failSaves = false;
     expect((await db.executeSql('SELECT n FROM t')).rows).toEqual([{ n: 1 }]);
   });
 
   it('planned failures hit the matching open, statement or batch statement, the given number of times', async () => {
     const { database, db } = await fileWithTable();
-    database.faults.push({ on: 'open', match: FILE }, { on: 'statement', match: 'INSERT', times: 2 }, { on: 'batch', match: 'INSERT' });
-    await expect(database.open(FILE)).rejects.toEqual({ code: 'SQLITE_ERROR', message: 'injected fault' });
+    database.faults.push(
+      { on: 'open', match: FILE },
+      { on: 'statement', match: 'INSERT', times: 2 },
+      { on: 'batch', match: 'INSERT' },
+    );
+    await expect(database.open(FILE)).rejects.toEqual({
+      code: 'SQLITE_ERROR',
+      message: 'injected fault',
+    });
     await expect(db.executeSql('INSERT INTO t (n) VALUES (1)')).rejects.toBeTruthy();
     await expect(db.executeSql('SELECT 1')).resolves.toBeTruthy();
     await expect(db.executeSql('INSERT INTO t (n) VALUES (1)')).rejects.toBeTruthy();
-    await expect(db.sqlBatch([['DELETE FROM t'], ['INSERT INTO t (n) VALUES (3)']])).rejects.toBeTruthy();
+    await expect(
+      db.sqlBatch([['DELETE FROM t'], ['INSERT INTO t (n) VALUES (3)']]),
+    ).rejects.toBeTruthy();
     await db.executeSql('INSERT INTO t (n) VALUES (4)');
     expect((await db.executeSql('SELECT n FROM t')).rows).toEqual([{ n: 4 }]);
   });

@@ -11,7 +11,10 @@ export type { SqlError, SqlHandle, SqlResult, SqlRow, SqlStatement, SqlValue } f
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (inject(AppPlatform).isNative() ? new CapacitorSqlDatabase() : new SqlJsDatabase(new IndexedDbFiles())),
+  useFactory: () =>
+    inject(AppPlatform).isNative()
+      ? new CapacitorSqlDatabase()
+      : new SqlJsDatabase(new IndexedDbFiles()),
 })
 export abstract class SqlDatabase {
   /** Creates the file when it is missing. `location` is the platform's default private place. */
@@ -34,8 +37,11 @@ class CapacitorSqlDatabase extends SqlDatabase {
       this.files.set(name, file);
       file.catch(() => this.files.delete(name));
     }
-    const { connection, queue } = await file.catch((err: unknown) => Promise.reject(sqlError(err, 'OPEN_FAILED')));
-    const sql = <T>(work: () => Promise<T>) => queue.run(() => work().catch((err: unknown) => Promise.reject(sqlError(err))));
+    const { connection, queue } = await file.catch((err: unknown) =>
+      Promise.reject(sqlError(err, 'OPEN_FAILED')),
+    );
+    const sql = <T>(work: () => Promise<T>) =>
+      queue.run(() => work().catch((err: unknown) => Promise.reject(sqlError(err))));
     return {
       executeSql: (statement, values) =>
         sql(async () => {
@@ -57,12 +63,18 @@ class CapacitorSqlDatabase extends SqlDatabase {
   }
 
   private async connect(name: string): Promise<Connection> {
-    this.plugin ??= import('@capacitor-community/sqlite').then(({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite));
+    this.plugin ??= import('@capacitor-community/sqlite').then(
+      ({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite),
+    );
     const sqlite = await this.plugin;
     // The plugin adds its own suffix to the file name.
     const database = name.replace(/\.db$/, '');
-    const known = (await sqlite.checkConnectionsConsistency()).result && (await sqlite.isConnection(database, false)).result;
-    const connection = known ? await sqlite.retrieveConnection(database, false) : await sqlite.createConnection(database, false, 'no-encryption', 1, false);
+    const known =
+      (await sqlite.checkConnectionsConsistency()).result &&
+      (await sqlite.isConnection(database, false)).result;
+    const connection = known
+      ? await sqlite.retrieveConnection(database, false)
+      : await sqlite.createConnection(database, false, 'no-encryption', 1, false);
     await connection.open();
     return connection;
   }

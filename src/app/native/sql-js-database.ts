@@ -1,7 +1,17 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { SqlDatabase } from './sql-database';
-import { SerialQueue, SqlError, SqlHandle, SqlResult, SqlRow, SqlStatement, SqlValue, boundValues, sqlError } from './sql-port';
+import {
+  SerialQueue,
+  SqlError,
+  SqlHandle,
+  SqlResult,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+  boundValues,
+  sqlError,
+} from './sql-port';
 
 /** Where the browser keeps each database file between runs. */
 export interface SqlFiles {
@@ -43,7 +53,9 @@ export const INJECTED_FAULT: SqlError = { code: 'SQLITE_ERROR', message: 'inject
 let browserEngine: Promise<SqlJsStatic> | undefined;
 function loadBrowserEngine(): Promise<SqlJsStatic> {
   browserEngine ??= import('sql.js').then(({ default: initSqlJs }) =>
-    initSqlJs({ locateFile: (file: string) => new URL(`assets/sql/${file}`, document.baseURI).href }),
+    initSqlJs({
+      locateFile: (file: string) => new URL(`assets/sql/${file}`, document.baseURI).href,
+    }),
   );
   browserEngine.catch(() => (browserEngine = undefined));
   return browserEngine;
@@ -82,7 +94,9 @@ export class SqlJsDatabase implements SqlDatabase {
 
   /** The planned failure for this step, if any, counted down. */
   takeFault(on: SqlFault['on'], text: string): SqlError | undefined {
-    const index = this.faults.findIndex((f) => f.on === on && (f.match === undefined || text.includes(f.match)));
+    const index = this.faults.findIndex(
+      (f) => f.on === on && (f.match === undefined || text.includes(f.match)),
+    );
     if (index < 0) {
       return undefined;
     }
@@ -114,7 +128,12 @@ class SqlJsFile {
     this.marker = this.readMarker();
   }
 
-  static async open(name: string, store: SqlFiles, engine: () => Promise<SqlJsStatic>, faults: SqlJsDatabase): Promise<SqlJsFile> {
+  static async open(
+    name: string,
+    store: SqlFiles,
+    engine: () => Promise<SqlJsStatic>,
+    faults: SqlJsDatabase,
+  ): Promise<SqlJsFile> {
     const [sql, bytes] = await Promise.all([engine(), store.load(name)]);
     return new SqlJsFile(name, sql, new sql.Database(bytes), bytes, store, faults);
   }

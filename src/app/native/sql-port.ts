@@ -29,7 +29,10 @@ export interface SqlHandle {
 export function sqlError(err: unknown, code = 'SQLITE_ERROR'): SqlError {
   if (typeof err === 'object' && err !== null) {
     const { code: own, message } = err as { code?: unknown; message?: unknown };
-    return { code: typeof own === 'string' && own ? own : code, message: typeof message === 'string' ? message : String(err) };
+    return {
+      code: typeof own === 'string' && own ? own : code,
+      message: typeof message === 'string' ? message : String(err),
+    };
   }
   return { code, message: String(err) };
 }
@@ -48,4 +51,3 @@ export class SerialQueue {
     return result;
   }
 }
-

@@ -38,7 +38,10 @@ function sentRows(text: string): SentRow[] {
   } catch {
     rows = undefined;
   }
-  if (!Array.isArray(rows) || !rows.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))) {
+  if (
+    !Array.isArray(rows) ||
+    !rows.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))
+  ) {
     throw new Refusal(400, 'data_backup must be a JSON list of prospects');
   }
   return rows as SentRow[];
@@ -64,7 +67,10 @@ const main: Endpoints = {
 
   'RestoreDaftarNama/': (req) => {
     const member = requireMember(req);
-    return { response: 'success', data_restore: req.state(daftarNama).backups[member.id]?.entries ?? [] };
+    return {
+      response: 'success',
+      data_restore: req.state(daftarNama).backups[member.id]?.entries ?? [],
+    };
   },
 };
 
@@ -76,17 +82,29 @@ export default defineArea({
     'daftar-nama-backup': control(
       (body): DaftarNamaBackupControl => {
         const entries = body['entries'];
-        if (entries !== undefined && !Array.isArray(entries)) throw new Refusal(400, 'entries must be a list');
-        return { member_id: controlInt(body, 'member_id'), entries: entries as DaftarNamaBackupControl['entries'] };
+        if (entries !== undefined && !Array.isArray(entries))
+          throw new Refusal(400, 'entries must be a list');
+        return {
+          member_id: controlInt(body, 'member_id'),
+          entries: entries as DaftarNamaBackupControl['entries'],
+        };
       },
       ({ member_id, entries }, ctx) => {
         const member = controlMember(ctx, member_id);
         const state = ctx.state(daftarNama);
         if (entries) {
-          state.backups[member.id] = { sent: null, entries: entries.map((e) => ({ ...e, member_id: member.id })) };
+          state.backups[member.id] = {
+            sent: null,
+            entries: entries.map((e) => ({ ...e, member_id: member.id })),
+          };
         }
         const backup = state.backups[member.id];
-        return { response: 'success', member_id: member.id, data_backup: backup?.sent ?? null, data_restore: backup?.entries ?? [] };
+        return {
+          response: 'success',
+          member_id: member.id,
+          data_backup: backup?.sent ?? null,
+          data_restore: backup?.entries ?? [],
+        };
       },
     ),
   },

@@ -3,7 +3,11 @@ import { AlertController } from '@ionic/angular';
 /** What the member did with a "Tidak" / "Ya" prompt; closing it beside the buttons is neither. */
 export type Answer = 'ya' | 'tidak' | 'closed';
 
-export async function askYesNo(alertCtrl: AlertController, header: string, message: string): Promise<Answer> {
+export async function askYesNo(
+  alertCtrl: AlertController,
+  header: string,
+  message: string,
+): Promise<Answer> {
   const alert = await alertCtrl.create({
     header,
     message,

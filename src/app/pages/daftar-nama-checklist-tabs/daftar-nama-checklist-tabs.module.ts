@@ -23,8 +23,20 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, PageHeader, RouterModule.forChild(routes)],
-  declarations: [DaftarNamaChecklistTabsPage, ListDaftarNamaPage, DaftarNamaBackupPopover, DaftarNamaFilterPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ScrollingModule,
+    PageHeader,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [
+    DaftarNamaChecklistTabsPage,
+    ListDaftarNamaPage,
+    DaftarNamaBackupPopover,
+    DaftarNamaFilterPage,
+  ],
   // One instance from the first visit until the app ends: the sort, the filter rows and the last signal stay.
   providers: [DaftarNamaService],
 })

@@ -30,7 +30,10 @@ export class DaftarNamaChecklistTabsPage {
       header: 'Urutkan',
       cssClass: 'my-custom-class',
       buttons: [
-        ...SORT_CHOICES.map(({ text, clause }) => ({ text, handler: () => this.daftarnamaservice.changeMessage(clause) })),
+        ...SORT_CHOICES.map(({ text, clause }) => ({
+          text,
+          handler: () => this.daftarnamaservice.changeMessage(clause),
+        })),
         { text: 'Cancel', role: 'cancel' },
       ],
     });

@@ -8,10 +8,21 @@ export const StatusProspek = {
 } as const;
 export type StatusProspek = (typeof StatusProspek)[keyof typeof StatusProspek];
 /** The order in which the edit screen offers them. */
-export const STATUS_CHOICES: readonly StatusProspek[] = [StatusProspek.BelumDiprospek, StatusProspek.FollowUp, StatusProspek.SudahJoin];
+export const STATUS_CHOICES: readonly StatusProspek[] = [
+  StatusProspek.BelumDiprospek,
+  StatusProspek.FollowUp,
+  StatusProspek.SudahJoin,
+];
 
 export const GENDERS = ['Pria', 'Wanita'] as const;
-export const AGES = ['12 - 16 Tahun', '17 - 25 Tahun', '26 - 35 Tahun', '36 - 45 Tahun', '46 - 55 Tahun', '> 56 Tahun'] as const;
+export const AGES = [
+  '12 - 16 Tahun',
+  '17 - 25 Tahun',
+  '26 - 35 Tahun',
+  '36 - 45 Tahun',
+  '46 - 55 Tahun',
+  '> 56 Tahun',
+] as const;
 
 /**
  * One prospect, keyed by column name. Rows the app writes hold numbers and texts; a restored row

@@ -43,7 +43,11 @@ export class DaftarNamaService {
 
   /** Any successful reply counts as done. */
   BackupDaftarNama(rows: DaftarNama[], memberId: Id): Promise<BackupReply> {
-    return this.main.postForm('BackupDaftarNama/', [['member_id', memberId], ['data_backup', JSON.stringify(rows)], API_KEY]);
+    return this.main.postForm('BackupDaftarNama/', [
+      ['member_id', memberId],
+      ['data_backup', JSON.stringify(rows)],
+      API_KEY,
+    ]);
   }
 
   RestoreDaftarNama(memberId: Id): Promise<RestoreReply> {

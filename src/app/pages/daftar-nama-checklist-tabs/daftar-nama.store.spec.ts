@@ -36,7 +36,7 @@ async function tableWith(rows: Partial<DaftarNama>[], files = new MemoryFiles())
   return table;
 }
 
-const ids = (rows: DaftarNama[]) => rows.map((r) => r.id);
+const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
 
 describe('prospect table: list query', () => {
   const names: Partial<DaftarNama>[] = [
@@ -51,7 +51,10 @@ describe('prospect table: list query', () => {
   beforeEach(async () => {
     table = await tableWith(names);
     // a restored row without a name or score
-    await table.replaceAll([...names.map((n) => ({ nama: n.nama, score_point: n.score_point })), { id: 9 }]);
+    await table.replaceAll([
+      ...names.map((n) => ({ nama: n.nama, score_point: n.score_point })),
+      { id: 9 },
+    ]);
   });
 
   it.each([
@@ -76,14 +79,38 @@ describe('prospect table: list query', () => {
     expect(await table.all()).toHaveLength(6);
   });
 
-  it('reads every column in column order, NULL where the column holds none', async () => {
-    const [first] = await table.list('', 'ORDER BY id ASC');
+  it('the list reads what a row shows; every other read has all columns in column order, NULL where a column holds none', async () => {
+    const [listed] = await table.list('', 'ORDER BY id ASC');
+    expect(listed).toEqual({ id: 1, nama: 'Ani Wijaya', status_prospek: null, score_point: 9 });
+    const [first] = await table.all();
     expect(Object.keys(first)).toEqual([
-      'id', 'id_member', 'nama', 'status_prospek', 'financial', 'ambition', 'supple', 'teachable', 'score_point', 'jeniskelamin',
-      'domisili', 'no_hp1', 'no_hp2', 'hubungan', 'usia', 'catatan_terakhir_1', 'catatan_terakhir_2', 'catatan_terakhir_3',
-      'last_backup_at', 'last_restore_at',
+      'id',
+      'id_member',
+      'nama',
+      'status_prospek',
+      'financial',
+      'ambition',
+      'supple',
+      'teachable',
+      'score_point',
+      'jeniskelamin',
+      'domisili',
+      'no_hp1',
+      'no_hp2',
+      'hubungan',
+      'usia',
+      'catatan_terakhir_1',
+      'catatan_terakhir_2',
+      'catatan_terakhir_3',
+      'last_backup_at',
+      'last_restore_at',
     ]);
-    expect(first).toMatchObject({ nama: 'Ani Wijaya', status_prospek: null, last_backup_at: null, last_restore_at: null });
+    expect(first).toMatchObject({
+      nama: 'Ani Wijaya',
+      status_prospek: null,
+      last_backup_at: null,
+      last_restore_at: null,
+    });
   });
 });
 
@@ -93,11 +120,41 @@ describe('prospect table: filter', () => {
 
   beforeAll(async () => {
     table = await tableWith([
-      { status_prospek: 'Belum diprospek', score_point: 4, jeniskelamin: 'Pria', usia: '17 - 25 Tahun', domisili: 'Bandung' },
-      { status_prospek: 'Follow up', score_point: 7, jeniskelamin: 'Wanita', usia: '26 - 35 Tahun', domisili: 'bandung' },
-      { status_prospek: 'Sudah join', score_point: 12, jeniskelamin: 'Wanita', usia: '> 56 Tahun', domisili: 'Bandung ' },
-      { status_prospek: 'Follow up', score_point: 9, jeniskelamin: 'Pria', usia: '', domisili: "Jati'asih" },
-      { status_prospek: 'Follow up', score_point: 13, jeniskelamin: 'Wanita', usia: '60', domisili: ' ' },
+      {
+        status_prospek: 'Belum diprospek',
+        score_point: 4,
+        jeniskelamin: 'Pria',
+        usia: '17 - 25 Tahun',
+        domisili: 'Bandung',
+      },
+      {
+        status_prospek: 'Follow up',
+        score_point: 7,
+        jeniskelamin: 'Wanita',
+        usia: '26 - 35 Tahun',
+        domisili: 'bandung',
+      },
+      {
+        status_prospek: 'Sudah join',
+        score_point: 12,
+        jeniskelamin: 'Wanita',
+        usia: '> 56 Tahun',
+        domisili: 'Bandung ',
+      },
+      {
+        status_prospek: 'Follow up',
+        score_point: 9,
+        jeniskelamin: 'Pria',
+        usia: '',
+        domisili: "Jati'asih",
+      },
+      {
+        status_prospek: 'Follow up',
+        score_point: 13,
+        jeniskelamin: 'Wanita',
+        usia: '60',
+        domisili: ' ',
+      },
     ]);
   });
 
@@ -106,11 +163,19 @@ describe('prospect table: filter', () => {
     ['two statuses: either', { status: ['Follow up', 'Sudah join'] }, [2, 3, 4, 5]],
     ['a status and a gender: both', { status: ['Follow up'], jenis: ['Wanita'] }, [2, 5]],
     ['scores as numbers; one outside 4 to 12 matches no chip', { score: [4, 12] }, [1, 3]],
-    ['an age band; an empty or other age never matches', { usia: ['17 - 25 Tahun', '> 56 Tahun'] }, [1, 3]],
+    [
+      'an age band; an empty or other age never matches',
+      { usia: ['17 - 25 Tahun', '> 56 Tahun'] },
+      [1, 3],
+    ],
     ['the residence exactly: case and blanks count', { domisili: 'Bandung' }, [1]],
     ['a residence of one blank', { domisili: ' ' }, [5]],
     ['a residence with a quote mark', { domisili: "Jati'asih" }, [4]],
-    ['every group at once', { status: ['Follow up'], score: [9], jenis: ['Pria'], domisili: "Jati'asih" }, [4]],
+    [
+      'every group at once',
+      { status: ['Follow up'], score: [9], jenis: ['Pria'], domisili: "Jati'asih" },
+      [4],
+    ],
     ['nothing matches', { status: ['Sudah join'], jenis: ['Pria'] }, []],
   ])('%s', async (_case, choice, expected) => {
     const rows = await table.filter({ ...none, ...choice });
@@ -121,19 +186,52 @@ describe('prospect table: filter', () => {
 describe('prospect table: writes', () => {
   it('an insert takes the next id, stores whole numbers given as text, and leaves the two reserved columns NULL', async () => {
     const table = await tableWith([]);
-    await table.insert(prospect({ nama: "it's \"me\"", financial: '3' as unknown as number, score_point: '9' as unknown as number }), '101');
+    await table.insert(
+      prospect({
+        nama: 'it\'s "me"',
+        financial: '3' as unknown as number,
+        score_point: '9' as unknown as number,
+      }),
+      '101',
+    );
     const [row] = await table.all();
-    expect(row).toMatchObject({ id: 1, id_member: 101, nama: 'it\'s "me"', financial: 3, score_point: 9, no_hp2: '', last_backup_at: null, last_restore_at: null });
+    expect(row).toMatchObject({
+      id: 1,
+      id_member: 101,
+      nama: 'it\'s "me"',
+      financial: 3,
+      score_point: 9,
+      no_hp2: '',
+      last_backup_at: null,
+      last_restore_at: null,
+    });
   });
 
   it('an update writes the 16 columns by id and keeps the member; a write or delete that finds no row fails', async () => {
     const table = await tableWith([{ nama: 'A' }, { nama: 'B' }]);
-    const changed = prospect({ nama: 'B2', status_prospek: 'Follow up', id_member: 555, catatan_terakhir_3: 'x'.repeat(300) });
+    const changed = prospect({
+      nama: 'B2',
+      status_prospek: 'Follow up',
+      id_member: 555,
+      catatan_terakhir_3: 'x'.repeat(300),
+    });
     await table.update(2, changed);
-    expect(await table.read(2)).toMatchObject({ id: 2, id_member: 101, nama: 'B2', status_prospek: 'Follow up', catatan_terakhir_3: 'x'.repeat(300) });
+    expect(await table.read(2)).toMatchObject({
+      id: 2,
+      id_member: 101,
+      nama: 'B2',
+      status_prospek: 'Follow up',
+      catatan_terakhir_3: 'x'.repeat(300),
+    });
     expect((await table.read(1))?.nama).toBe('A');
-    await expect(table.update(0, changed)).rejects.toEqual({ code: 'NO_ROW', message: 'no prospect with id 0' });
-    await expect(table.delete(0)).rejects.toEqual({ code: 'NO_ROW', message: 'no prospect with id 0' });
+    await expect(table.update(0, changed)).rejects.toEqual({
+      code: 'NO_ROW',
+      message: 'no prospect with id 0',
+    });
+    await expect(table.delete(0)).rejects.toEqual({
+      code: 'NO_ROW',
+      message: 'no prospect with id 0',
+    });
     expect(await table.read(7)).toBeUndefined();
   });
 
@@ -141,7 +239,11 @@ describe('prospect table: writes', () => {
     const table = await tableWith([{ nama: 'A' }, { nama: 'B' }, { nama: 'C' }]);
     await table.delete(3);
     await table.insert(prospect({ nama: 'D' }), 101);
-    expect((await table.all()).map((r) => [r.id, r.nama])).toEqual([[1, 'A'], [2, 'B'], [3, 'D']]);
+    expect((await table.all()).map((r) => [r.id, r.nama])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [3, 'D'],
+    ]);
   });
 });
 
@@ -172,9 +274,26 @@ describe('prospect table: restore', () => {
     await table.replaceAll([entry, lacking]);
     expect(await table.all()).toEqual([
       {
-        id: 1, id_member: 7001, nama: 'Sari', status_prospek: 'Follow up', financial: 3, ambition: 3, supple: 2, teachable: 2, score_point: 10,
-        jeniskelamin: 'Wanita', domisili: 'Bandung', no_hp1: '0813', no_hp2: '0814', hubungan: 'Teman', usia: '26 - 35 Tahun',
-        catatan_terakhir_1: 'a', catatan_terakhir_2: 'b', catatan_terakhir_3: 'c', last_backup_at: null, last_restore_at: null,
+        id: 1,
+        id_member: 7001,
+        nama: 'Sari',
+        status_prospek: 'Follow up',
+        financial: 3,
+        ambition: 3,
+        supple: 2,
+        teachable: 2,
+        score_point: 10,
+        jeniskelamin: 'Wanita',
+        domisili: 'Bandung',
+        no_hp1: '0813',
+        no_hp2: '0814',
+        hubungan: 'Teman',
+        usia: '26 - 35 Tahun',
+        catatan_terakhir_1: 'a',
+        catatan_terakhir_2: 'b',
+        catatan_terakhir_3: 'c',
+        last_backup_at: null,
+        last_restore_at: null,
       },
       expect.objectContaining({ id: 2, id_member: 7002, nama: 'Agus', no_hp2: null }),
     ]);

@@ -1,4 +1,10 @@
-import type { SqlDatabase, SqlHandle, SqlRow, SqlStatement, SqlValue } from '../../native/sql-database';
+import type {
+  SqlDatabase,
+  SqlHandle,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from '../../native/sql-database';
 import { Id } from '../../services/records/id';
 import { DaftarNama, ListedProspect, RestoreEntry } from './daftar-nama.records';
 
@@ -126,7 +132,8 @@ export class DaftarNamaTable {
    */
   async list(search: string, sort: string): Promise<ListedProspect[]> {
     const statement = `SELECT id, nama, status_prospek, score_point FROM tbl_daftar_nama WHERE IFNULL(nama, '') LIKE ? ${orderBy(sort)}`;
-    return (await this.db.executeSql(statement, [`%${search}%`])).rows as unknown as ListedProspect[];
+    return (await this.db.executeSql(statement, [`%${search}%`]))
+      .rows as unknown as ListedProspect[];
   }
 
   /** Every row in the table's own order. */
@@ -140,7 +147,9 @@ export class DaftarNamaTable {
   }
 
   async read(id: number): Promise<DaftarNama | undefined> {
-    return rows((await this.db.executeSql('SELECT * FROM tbl_daftar_nama WHERE id = ?', [id])).rows)[0];
+    return rows(
+      (await this.db.executeSql('SELECT * FROM tbl_daftar_nama WHERE id = ?', [id])).rows,
+    )[0];
   }
 
   async insert(record: DaftarNama, memberId: Id | undefined): Promise<void> {
@@ -148,14 +157,19 @@ export class DaftarNamaTable {
   }
 
   async update(id: number, record: DaftarNama): Promise<void> {
-    const { rowsAffected } = await this.db.executeSql(UPDATE, [...UPDATED.map((column) => record[column]), id]);
+    const { rowsAffected } = await this.db.executeSql(UPDATE, [
+      ...UPDATED.map((column) => record[column]),
+      id,
+    ]);
     if (rowsAffected === 0) {
       throw noRow(id);
     }
   }
 
   async delete(id: number): Promise<void> {
-    const { rowsAffected } = await this.db.executeSql('DELETE FROM tbl_daftar_nama WHERE id = ?', [id]);
+    const { rowsAffected } = await this.db.executeSql('DELETE FROM tbl_daftar_nama WHERE id = ?', [
+      id,
+    ]);
     if (rowsAffected === 0) {
       throw noRow(id);
     }
@@ -165,12 +179,17 @@ export class DaftarNamaTable {
   async replaceAll(entries: readonly RestoreEntry[]): Promise<void> {
     await this.db.sqlBatch([
       ['DELETE FROM tbl_daftar_nama'],
-      ...entries.map((entry): SqlStatement => [INSERT, INSERTED.map((column) => entry[RESTORED[column]])]),
+      ...entries.map((entry): SqlStatement => [
+        INSERT,
+        INSERTED.map((column) => entry[RESTORED[column]]),
+      ]),
     ]);
   }
 }
 
 /** How a screen shows a failure of the database: "error " and the failure as JSON text. */
 export function databaseErrorText(err: unknown): string {
-  return 'error ' + JSON.stringify(err instanceof Error ? { name: err.name, message: err.message } : err);
+  return (
+    'error ' + JSON.stringify(err instanceof Error ? { name: err.name, message: err.message } : err)
+  );
 }

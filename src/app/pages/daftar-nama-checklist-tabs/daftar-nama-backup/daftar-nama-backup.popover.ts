@@ -20,8 +20,12 @@ const AFTER_REPLY_MS = 1000;
   selector: 'daftar-nama-backup',
   template: `
     <ion-list class="ion-no-padding">
-      <ion-item button lines="full" (click)="Backup()" data-testid="backup-item">Back Up Daftar Nama</ion-item>
-      <ion-item button lines="none" (click)="Restore()" data-testid="restore-item">Restore Daftar Nama</ion-item>
+      <ion-item button lines="full" (click)="Backup()" data-testid="backup-item"
+        >Back Up Daftar Nama</ion-item
+      >
+      <ion-item button lines="none" (click)="Restore()" data-testid="restore-item"
+        >Restore Daftar Nama</ion-item
+      >
     </ion-list>
   `,
   standalone: false,
@@ -58,7 +62,13 @@ export class DaftarNamaBackupPopover implements OnInit {
       return;
     }
     const overlay = this.ui.loading();
-    if ((await askYesNo(this.alertCtrl, CONFIRM_HEADER, 'Apakah anda yakin untuk memproses backup data?')) !== 'ya') {
+    if (
+      (await askYesNo(
+        this.alertCtrl,
+        CONFIRM_HEADER,
+        'Apakah anda yakin untuk memproses backup data?',
+      )) !== 'ya'
+    ) {
       return;
     }
     await overlay.show();
@@ -87,7 +97,13 @@ export class DaftarNamaBackupPopover implements OnInit {
       return;
     }
     const overlay = this.ui.loading();
-    if ((await askYesNo(this.alertCtrl, CONFIRM_HEADER, 'Apakah anda yakin untuk memproses restore data?')) !== 'ya') {
+    if (
+      (await askYesNo(
+        this.alertCtrl,
+        CONFIRM_HEADER,
+        'Apakah anda yakin untuk memproses restore data?',
+      )) !== 'ya'
+    ) {
       return;
     }
     await overlay.show();

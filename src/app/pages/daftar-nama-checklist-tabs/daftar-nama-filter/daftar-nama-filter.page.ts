@@ -17,14 +17,29 @@ const SCORES = [4, 5, 6, 7, 8, 9, 10, 11, 12];
 
 /** Every chip of the filter, by group: the only values a filter query compares. */
 export const CHIPS: readonly Chip[] = [
-  ...STATUS_CHOICES.map((text, i): Chip => ({ group: 'status', flag: `status${i}`, text, value: text })),
-  ...SCORES.map((score): Chip => ({ group: 'score', flag: `score${score}`, text: String(score), value: score })),
+  ...STATUS_CHOICES.map((text, i): Chip => ({
+    group: 'status',
+    flag: `status${i}`,
+    text,
+    value: text,
+  })),
+  ...SCORES.map((score): Chip => ({
+    group: 'score',
+    flag: `score${score}`,
+    text: String(score),
+    value: score,
+  })),
   ...GENDERS.map((text, i): Chip => ({ group: 'jenis', flag: `jenis${i}`, text, value: text })),
   ...AGES.map((text, i): Chip => ({ group: 'usia', flag: `usia${i}`, text, value: text })),
 ];
 
 /** The chips of each card, line by line. */
-const LINES: Record<FilterGroup, number[]> = { status: [1, 2], score: [5, 4], jenis: [2], usia: [3, 3] };
+const LINES: Record<FilterGroup, number[]> = {
+  status: [1, 2],
+  score: [5, 4],
+  jenis: [2],
+  usia: [3, 3],
+};
 
 function linesOf(group: FilterGroup): Chip[][] {
   const chips = CHIPS.filter((chip) => chip.group === group);
@@ -164,6 +179,11 @@ export class DaftarNamaFilterPage implements OnInit {
   }
 
   private listOf(group: FilterGroup): (string | number)[] {
-    return { status: this.strStatus, score: this.strScore, jenis: this.strJenis, usia: this.strUsia }[group];
+    return {
+      status: this.strStatus,
+      score: this.strScore,
+      jenis: this.strJenis,
+      usia: this.strUsia,
+    }[group];
   }
 }

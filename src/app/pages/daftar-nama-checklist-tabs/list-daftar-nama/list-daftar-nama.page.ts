@@ -9,7 +9,13 @@ import { LatestOnly } from '../../../services/lists/latest-only';
 import { DaftarNamaBackupPopover } from '../daftar-nama-backup/daftar-nama-backup.popover';
 import { LIST_ADDRESS, ListedProspect } from '../daftar-nama.records';
 import { DaftarNamaService } from '../daftar-nama.service';
-import { DATABASE_NAME, DEFAULT_SORT, DaftarNamaTable, TABLE_NAME, databaseErrorText } from '../daftar-nama.store';
+import {
+  DATABASE_NAME,
+  DEFAULT_SORT,
+  DaftarNamaTable,
+  TABLE_NAME,
+  databaseErrorText,
+} from '../daftar-nama.store';
 
 /** "Daftar nama checklist": the prospects of the phone, searched by name, sorted, filtered. */
 @Component({
@@ -48,7 +54,12 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
     // The navigation that makes this screen has ended by the time it is shown: it enters once for it.
     const making = inject(Router).currentNavigation()?.id;
     this.entries = inject(Router)
-      .events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.id !== making && e.url === LIST_ADDRESS))
+      .events.pipe(
+        filter(
+          (e): e is NavigationEnd =>
+            e instanceof NavigationEnd && e.id !== making && e.url === LIST_ADDRESS,
+        ),
+      )
       .subscribe(() => void this.onEnter());
     void this.onEnter();
   }

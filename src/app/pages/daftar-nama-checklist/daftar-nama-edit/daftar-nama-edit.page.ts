@@ -6,8 +6,17 @@ import { AppPlatform } from '../../../native/app-platform';
 import { SqlDatabase } from '../../../native/sql-database';
 import { UiService } from '../../../services/ui/ui.service';
 import { askYesNo } from '../../daftar-nama-checklist-tabs/ask';
-import { DaftarNama, LIST_ADDRESS, StatusProspek } from '../../daftar-nama-checklist-tabs/daftar-nama.records';
-import { DATABASE_NAME, DaftarNamaTable, TABLE_NAME, databaseErrorText } from '../../daftar-nama-checklist-tabs/daftar-nama.store';
+import {
+  DaftarNama,
+  LIST_ADDRESS,
+  StatusProspek,
+} from '../../daftar-nama-checklist-tabs/daftar-nama.records';
+import {
+  DATABASE_NAME,
+  DaftarNamaTable,
+  TABLE_NAME,
+  databaseErrorText,
+} from '../../daftar-nama-checklist-tabs/daftar-nama.store';
 import { EditFlags, EditGroup } from '../prospect-form/prospect-form.component';
 import { emptyDaftarNama, validateProspect } from '../prospect-form/prospect-form';
 
@@ -34,7 +43,12 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
   readonly database_name = DATABASE_NAME;
   readonly table_name = TABLE_NAME;
   daftar: DaftarNama = emptyDaftarNama();
-  readonly flags: EditFlags = { isEdit: false, isEditPoint: false, isEditDetail: false, isEditCatatan: false };
+  readonly flags: EditFlags = {
+    isEdit: false,
+    isEditPoint: false,
+    isEditDetail: false,
+    isEditCatatan: false,
+  };
   params: Params = {};
   databaseObj?: DaftarNamaTable;
   /** The row has arrived: until then "Hapus" and "Ubah" do nothing. */
@@ -137,7 +151,11 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
       await this.navCtrl.navigateRoot(LIST_ADDRESS, { animated: true });
       return;
     }
-    const answer = await askYesNo(this.alertCtrl, 'Kembali?', 'Perubahan data anda akan hilang, apakah anda yakin untuk kembali?');
+    const answer = await askYesNo(
+      this.alertCtrl,
+      'Kembali?',
+      'Perubahan data anda akan hilang, apakah anda yakin untuk kembali?',
+    );
     if (answer === 'ya') {
       for (const group of Object.keys(this.flags) as EditGroup[]) {
         this.flags[group] = false;

@@ -6,7 +6,12 @@ import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { LIST_ADDRESS, StatusProspek } from '../../daftar-nama-checklist-tabs/daftar-nama.records';
-import { DATABASE_NAME, DaftarNamaTable, TABLE_NAME, databaseErrorText } from '../../daftar-nama-checklist-tabs/daftar-nama.store';
+import {
+  DATABASE_NAME,
+  DaftarNamaTable,
+  TABLE_NAME,
+  databaseErrorText,
+} from '../../daftar-nama-checklist-tabs/daftar-nama.store';
 import { emptyDaftarNama, validateProspect } from '../prospect-form/prospect-form';
 
 /** A new prospect, written to the phone's table; then the name list. */
@@ -58,7 +63,8 @@ export class DaftarNamaSimpanPage implements OnInit {
     this.saving = true;
     this.daftar.status_prospek = StatusProspek.BelumDiprospek;
     try {
-      const table = await (this.databaseObj ?? Promise.reject({ code: 'NOT_OPEN', message: 'database not open yet' }));
+      const table = await (this.databaseObj ??
+        Promise.reject({ code: 'NOT_OPEN', message: 'database not open yet' }));
       const user = this.user ?? (await this.authService.getInfo());
       await table.insert(this.daftar, user?.id);
     } catch (err) {

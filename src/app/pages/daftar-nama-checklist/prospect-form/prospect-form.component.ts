@@ -1,5 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { AGES, ChecklistItem, DaftarNama, GENDERS, STATUS_CHOICES } from '../../daftar-nama-checklist-tabs/daftar-nama.records';
+import {
+  AGES,
+  ChecklistItem,
+  DaftarNama,
+  GENDERS,
+  STATUS_CHOICES,
+} from '../../daftar-nama-checklist-tabs/daftar-nama.records';
 import { ConvertToInt, emptyDaftarNama, scorePoint } from './prospect-form';
 
 /** The edit screen's four groups, each made editable by its own "Edit". */
