@@ -21,32 +21,11 @@ import { UiService } from '../../services/ui/ui.service';
 import { DaftarNamaBackupPopover } from './daftar-nama-backup/daftar-nama-backup.popover';
 import { DaftarNamaChecklistTabsPage } from './daftar-nama-checklist-tabs.page';
 import { DaftarNamaFilterPage } from './daftar-nama-filter/daftar-nama-filter.page';
+import { prospect } from './daftar-nama.fixture';
 import { DaftarNama, LIST_ADDRESS, RestoreReply } from './daftar-nama.records';
 import { DaftarNamaService } from './daftar-nama.service';
 import { DaftarNamaTable } from './daftar-nama.store';
 import { ListDaftarNamaPage } from './list-daftar-nama/list-daftar-nama.page';
-
-const prospect = (nama: string, fields: Partial<DaftarNama> = {}): DaftarNama => ({
-  id: 0,
-  id_member: 101,
-  nama,
-  status_prospek: 'Belum diprospek',
-  financial: 1,
-  ambition: 1,
-  supple: 1,
-  teachable: 1,
-  score_point: 4,
-  jeniskelamin: 'Pria',
-  domisili: 'Bogor',
-  no_hp1: '0811',
-  no_hp2: '',
-  hubungan: 'Teman',
-  usia: '17 - 25 Tahun',
-  catatan_terakhir_1: '',
-  catatan_terakhir_2: '',
-  catatan_terakhir_3: '',
-  ...fields,
-});
 
 /** Lets the database's queued work and the screens' awaits run. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -67,9 +46,9 @@ describe('name-list screens', () => {
     table = await DaftarNamaTable.open(database);
     await table.create();
     for (const row of [
-      prospect('Ani', { score_point: 9 }),
-      prospect('budi', { status_prospek: 'Follow up' }),
-      prospect('Citra'),
+      prospect({ nama: 'Ani', score_point: 9 }),
+      prospect({ nama: 'budi', status_prospek: 'Follow up' }),
+      prospect({ nama: 'Citra' }),
     ]) {
       await table.insert(row, 101);
     }
@@ -197,7 +176,7 @@ describe('name-list screens', () => {
     it('shows exactly the filter rows, drops a query result that was still on its way, and queries again on a signal', async () => {
       const page = await listPage();
       page.search('zzz');
-      service().changeMessage2([prospect('Dari filter', { id: 9 })]);
+      service().changeMessage2([prospect({ nama: 'Dari filter', id: 9 })]);
       await settle();
       expect(shown(page)).toEqual(['Dari filter']);
       service().changeMessage3('filter');
@@ -477,7 +456,12 @@ describe('name-list screens', () => {
     });
 
     it.each<[string, unknown, unknown[], string[]]>([
-      ['rows', [prospect('Dari filter')], [[], [prospect('Dari filter')]], ['']],
+      [
+        'rows',
+        [prospect({ nama: 'Dari filter' })],
+        [[], [prospect({ nama: 'Dari filter' })]],
+        [''],
+      ],
       ['an empty list', [], [[], []], ['']],
       ['nothing', undefined, [[]], ['', 'filter']],
     ])('the filter closing with %s', async (_case, data, rows, signals) => {

@@ -1,31 +1,7 @@
 import { MemoryFiles, fakeSqlDatabase } from '../../native/testing/fake-sql-database';
+import { prospect } from './daftar-nama.fixture';
 import { DaftarNama, RestoreEntry } from './daftar-nama.records';
 import { DATABASE_NAME, DaftarNamaTable, FilterChoice } from './daftar-nama.store';
-
-/** A prospect as the create screen writes it, with some fields of the case. */
-function prospect(fields: Partial<DaftarNama>): DaftarNama {
-  return {
-    id: 0,
-    id_member: 0,
-    nama: 'X',
-    status_prospek: 'Belum diprospek',
-    financial: 1,
-    ambition: 1,
-    supple: 1,
-    teachable: 1,
-    score_point: 4,
-    jeniskelamin: 'Pria',
-    domisili: 'Bogor',
-    no_hp1: '0811',
-    no_hp2: '',
-    hubungan: 'Teman',
-    usia: '17 - 25 Tahun',
-    catatan_terakhir_1: '',
-    catatan_terakhir_2: '',
-    catatan_terakhir_3: '',
-    ...fields,
-  };
-}
 
 async function tableWith(rows: Partial<DaftarNama>[], files = new MemoryFiles()) {
   const table = await DaftarNamaTable.open(fakeSqlDatabase(files));

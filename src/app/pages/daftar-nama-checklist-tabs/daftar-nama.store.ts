@@ -193,3 +193,8 @@ export function databaseErrorText(err: unknown): string {
     'error ' + JSON.stringify(err instanceof Error ? { name: err.name, message: err.message } : err)
   );
 }
+
+/** A failure of the database in the web view's plain message box. */
+export function alertDatabaseError(err: unknown): void {
+  window.alert(databaseErrorText(err));
+}

@@ -11,26 +11,14 @@ import { SqlJsDatabase } from '../../native/sql-js-database';
 import { fakeSqlDatabase } from '../../native/testing/fake-sql-database';
 import { AuthService } from '../../services/member/auth.service';
 import { UiService } from '../../services/ui/ui.service';
-import { DaftarNama, LIST_ADDRESS } from '../daftar-nama-checklist-tabs/daftar-nama.records';
+import { prospect } from '../daftar-nama-checklist-tabs/daftar-nama.fixture';
+import { LIST_ADDRESS } from '../daftar-nama-checklist-tabs/daftar-nama.records';
 import { DaftarNamaTable } from '../daftar-nama-checklist-tabs/daftar-nama.store';
 import { DaftarNamaEditPage } from './daftar-nama-edit/daftar-nama-edit.page';
 import { DaftarNamaSimpanPage } from './daftar-nama-simpan/daftar-nama-simpan.page';
 import { emptyDaftarNama } from './prospect-form/prospect-form';
 
-const filled = (nama: string): DaftarNama => ({
-  ...emptyDaftarNama(),
-  nama,
-  financial: 1,
-  ambition: 2,
-  supple: 3,
-  teachable: 1,
-  score_point: 7,
-  jeniskelamin: 'Pria',
-  domisili: 'Bogor',
-  no_hp1: '0811',
-  hubungan: 'Teman',
-  usia: '17 - 25 Tahun',
-});
+const filled = (nama: string) => prospect({ nama, ambition: 2, supple: 3, score_point: 7 });
 
 describe('prospect screens', () => {
   let database: SqlJsDatabase;

@@ -5,11 +5,12 @@ import { SqlDatabase } from '../../../native/sql-database';
 import { CONNECTION_MESSAGE, responseText } from '../../../services/api/errors';
 import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
+import { ScreenOverlay } from '../../../services/ui/loading-overlay';
 import { UiService } from '../../../services/ui/ui.service';
 import { askYesNo } from '../ask';
-import { DaftarNama } from '../daftar-nama.records';
+import { DaftarNama, RestoreEntry } from '../daftar-nama.records';
 import { DaftarNamaService } from '../daftar-nama.service';
-import { DaftarNamaTable, databaseErrorText } from '../daftar-nama.store';
+import { DaftarNamaTable, alertDatabaseError } from '../daftar-nama.store';
 
 const CONFIRM_HEADER = 'Order?';
 const BEFORE_CALL_MS = 2000;
@@ -53,26 +54,13 @@ export class DaftarNamaBackupPopover implements OnInit {
       this.databaseObj = await DaftarNamaTable.open(this.database);
       this.row_data = await this.databaseObj.all();
     } catch (err) {
-      window.alert(databaseErrorText(err));
+      alertDatabaseError(err);
     }
   }
 
   async Backup(): Promise<void> {
-    if (!(await this.choose())) {
-      return;
-    }
-    const overlay = this.ui.loading();
-    if (
-      (await askYesNo(
-        this.alertCtrl,
-        CONFIRM_HEADER,
-        'Apakah anda yakin untuk memproses backup data?',
-      )) !== 'ya'
-    ) {
-      return;
-    }
-    await overlay.show();
-    if (!(await overlay.wait(BEFORE_CALL_MS))) {
+    const overlay = await this.confirmed('Apakah anda yakin untuk memproses backup data?');
+    if (!overlay) {
       return;
     }
     if (this.row_data.length === 0) {
@@ -93,24 +81,11 @@ export class DaftarNamaBackupPopover implements OnInit {
   }
 
   async Restore(): Promise<void> {
-    if (!(await this.choose())) {
+    const overlay = await this.confirmed('Apakah anda yakin untuk memproses restore data?');
+    if (!overlay) {
       return;
     }
-    const overlay = this.ui.loading();
-    if (
-      (await askYesNo(
-        this.alertCtrl,
-        CONFIRM_HEADER,
-        'Apakah anda yakin untuk memproses restore data?',
-      )) !== 'ya'
-    ) {
-      return;
-    }
-    await overlay.show();
-    if (!(await overlay.wait(BEFORE_CALL_MS))) {
-      return;
-    }
-    let entries;
+    let entries: RestoreEntry[] | null | undefined;
     try {
       entries = (await this.daftarnamaservice.RestoreDaftarNama(this.user?.id ?? ''))?.data_restore;
     } catch {
@@ -141,13 +116,22 @@ export class DaftarNamaBackupPopover implements OnInit {
     await this.ui.presentToast('Data telah sukses di restore!');
   }
 
-  /** Closes the popover for the first tapped item; the work goes on without it. */
-  private async choose(): Promise<boolean> {
+  /**
+   * The steps both items begin with: the popover closes (the first tapped item only), the member
+   * confirms, and the overlay shows for the wait before the call. Nothing when the member said no
+   * or left the screen meanwhile.
+   */
+  private async confirmed(message: string): Promise<ScreenOverlay | undefined> {
     if (this.chosen) {
-      return false;
+      return undefined;
     }
     this.chosen = true;
     await this.popoverCtrl.dismiss();
-    return true;
+    const overlay = this.ui.loading();
+    if ((await askYesNo(this.alertCtrl, CONFIRM_HEADER, message)) !== 'ya') {
+      return undefined;
+    }
+    await overlay.show();
+    return (await overlay.wait(BEFORE_CALL_MS)) ? overlay : undefined;
   }
 }

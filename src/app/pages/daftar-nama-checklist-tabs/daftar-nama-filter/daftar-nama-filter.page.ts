@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { AppPlatform } from '../../../native/app-platform';
 import { SqlDatabase } from '../../../native/sql-database';
 import { AGES, DaftarNama, GENDERS, STATUS_CHOICES } from '../daftar-nama.records';
-import { DaftarNamaTable, FilterGroup, databaseErrorText } from '../daftar-nama.store';
+import { DaftarNamaTable, FilterGroup, alertDatabaseError } from '../daftar-nama.store';
 
 export interface Chip {
   group: FilterGroup;
@@ -93,7 +93,7 @@ export class DaftarNamaFilterPage implements OnInit {
     try {
       this.databaseObj = await DaftarNamaTable.open(this.database);
     } catch (err) {
-      window.alert(databaseErrorText(err));
+      alertDatabaseError(err);
       return;
     }
     this.getRows();
@@ -137,13 +137,10 @@ export class DaftarNamaFilterPage implements OnInit {
       usia: this.strUsia,
       domisili: this.domisili,
     });
-    this.latest = query.then(
-      (rows) => {
-        this.row_data = rows;
-        this.total_data_filter = rows.length;
-      },
-      (err: unknown) => window.alert(databaseErrorText(err)),
-    );
+    this.latest = query.then((rows) => {
+      this.row_data = rows;
+      this.total_data_filter = rows.length;
+    }, alertDatabaseError);
   }
 
   closeModal(): void {

@@ -14,7 +14,7 @@ import {
   DEFAULT_SORT,
   DaftarNamaTable,
   TABLE_NAME,
-  databaseErrorText,
+  alertDatabaseError,
 } from '../daftar-nama.store';
 
 /** "Daftar nama checklist": the prospects of the phone, searched by name, sorted, filtered. */
@@ -90,7 +90,7 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
     try {
       this.databaseObj = await DaftarNamaTable.open(this.database);
     } catch (err) {
-      window.alert(databaseErrorText(err));
+      alertDatabaseError(err);
       return;
     }
     if (this.channels) {
@@ -117,15 +117,12 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
       return;
     }
     const current = this.shown.begin();
-    table.create().catch((err: unknown) => window.alert(databaseErrorText(err)));
-    table.list(this.searchParam, this.sortParam).then(
-      (rows) => {
-        if (current()) {
-          this.row_data = rows;
-        }
-      },
-      (err: unknown) => window.alert(databaseErrorText(err)),
-    );
+    table.create().catch(alertDatabaseError);
+    table.list(this.searchParam, this.sortParam).then((rows) => {
+      if (current()) {
+        this.row_data = rows;
+      }
+    }, alertDatabaseError);
   }
 
   byId(_index: number, row: ListedProspect): number {

@@ -15,7 +15,7 @@ import {
   DATABASE_NAME,
   DaftarNamaTable,
   TABLE_NAME,
-  databaseErrorText,
+  alertDatabaseError,
 } from '../../daftar-nama-checklist-tabs/daftar-nama.store';
 import { EditFlags, EditGroup } from '../prospect-form/prospect-form.component';
 import { emptyDaftarNama, validateProspect } from '../prospect-form/prospect-form';
@@ -71,7 +71,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
     try {
       this.databaseObj = await DaftarNamaTable.open(this.database);
     } catch (err) {
-      window.alert(databaseErrorText(err));
+      alertDatabaseError(err);
       return;
     }
     this.following = this.route.params.subscribe((params) => {
@@ -92,7 +92,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
         this.loaded = true;
       }
     } catch (err) {
-      window.alert(databaseErrorText(err));
+      alertDatabaseError(err);
     }
   }
 
@@ -139,7 +139,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
     try {
       await this.table().update(this.routeId(), this.daftar);
     } catch (err) {
-      window.alert(databaseErrorText(err));
+      alertDatabaseError(err);
       return;
     }
     await this.presentToast('Data berhasil update!');
@@ -176,7 +176,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
     try {
       await this.table().delete(this.routeId());
     } catch (err) {
-      window.alert(databaseErrorText(err));
+      alertDatabaseError(err);
       return;
     }
     await this.presentToast('Data sudah berhasil dihapus!');

@@ -16,6 +16,7 @@ export interface EditFlags {
   isEditCatatan: boolean;
 }
 export type EditGroup = keyof EditFlags;
+type DetailField = 'jeniskelamin' | 'domisili' | 'no_hp1' | 'no_hp2' | 'hubungan' | 'usia';
 
 /** Entry k of a checklist select: the value k under the item's own key, shown as its `point`. */
 function points<K extends ChecklistItem>(key: K): ({ point: number } & Record<K, number>)[] {
@@ -55,6 +56,17 @@ export class ProspectForm {
     { key: 'supple', label: 'Supple (S)', options: this.pointsS },
     { key: 'teachable', label: 'Teachable (T)', options: this.pointsT },
   ];
+
+  /** The detail rows: a select where the row has options, else a text field. */
+  readonly details: { key: DetailField; label: string; options?: readonly string[] }[] = [
+    { key: 'jeniskelamin', label: 'Jenis Kelamin', options: this.genders },
+    { key: 'domisili', label: 'Domisili' },
+    { key: 'no_hp1', label: 'No Handphone 1' },
+    { key: 'no_hp2', label: 'No Handphone 2' },
+    { key: 'hubungan', label: 'Hubungan' },
+    { key: 'usia', label: 'Usia', options: this.ages },
+  ];
+  readonly notes = ['catatan_terakhir_1', 'catatan_terakhir_2', 'catatan_terakhir_3'] as const;
 
   /** A group of the edit screen that is still read-only. */
   locked(group: EditGroup): boolean {
