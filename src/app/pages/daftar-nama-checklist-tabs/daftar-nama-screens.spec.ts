@@ -299,6 +299,19 @@ describe('name-list screens', () => {
       expect(posts).toEqual([]);
     });
 
+    it('a database that does not open is shown, and the backup then has no rows to send', async () => {
+      database.faults.push({ on: 'open' });
+      await run((await popover()).Backup());
+      expect(log).toEqual([
+        'alert error {"code":"SQLITE_ERROR","message":"injected fault"}',
+        'popover closed',
+        'ask Apakah anda yakin untuk memproses backup data?',
+        'overlay up',
+        'overlay down',
+        'toast Tidak ada data untuk di backup!',
+      ]);
+    });
+
     it('a restore replaces the rows, closes the overlay, tells the list, then shows its toast', async () => {
       reply = async (): Promise<RestoreReply> => ({
         data_restore: [

@@ -122,6 +122,16 @@ export class DaftarNamaTable {
     return new DaftarNamaTable(await database.open(DATABASE_NAME, 'default'));
   }
 
+  /** The table, or nothing after the failure was shown in the message box. */
+  static async openOrAlert(database: SqlDatabase): Promise<DaftarNamaTable | undefined> {
+    try {
+      return await DaftarNamaTable.open(database);
+    } catch (err) {
+      alertDatabaseError(err);
+      return undefined;
+    }
+  }
+
   async create(): Promise<void> {
     await this.db.executeSql(CREATE_TABLE);
   }

@@ -50,12 +50,8 @@ export class DaftarNamaBackupPopover implements OnInit {
     void this.authService.getInfo().then((user) => (this.user = user));
     await this.platform.ready();
     this.row_data = [];
-    try {
-      this.databaseObj = await DaftarNamaTable.open(this.database);
-      this.row_data = await this.databaseObj.all();
-    } catch (err) {
-      alertDatabaseError(err);
-    }
+    this.databaseObj = await DaftarNamaTable.openOrAlert(this.database);
+    this.row_data = (await this.databaseObj?.all().catch((err: unknown) => alertDatabaseError(err))) ?? [];
   }
 
   async Backup(): Promise<void> {

@@ -90,10 +90,8 @@ export class DaftarNamaFilterPage implements OnInit {
   }
 
   async createDB(): Promise<void> {
-    try {
-      this.databaseObj = await DaftarNamaTable.open(this.database);
-    } catch (err) {
-      alertDatabaseError(err);
+    this.databaseObj = await DaftarNamaTable.openOrAlert(this.database);
+    if (!this.databaseObj) {
       return;
     }
     this.getRows();

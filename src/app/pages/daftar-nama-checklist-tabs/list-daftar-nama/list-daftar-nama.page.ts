@@ -87,10 +87,8 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
   }
 
   async createDB(): Promise<void> {
-    try {
-      this.databaseObj = await DaftarNamaTable.open(this.database);
-    } catch (err) {
-      alertDatabaseError(err);
+    this.databaseObj = await DaftarNamaTable.openOrAlert(this.database);
+    if (!this.databaseObj) {
       return;
     }
     if (this.channels) {

@@ -68,10 +68,8 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
 
   async createDB(): Promise<void> {
     await this.platform.ready();
-    try {
-      this.databaseObj = await DaftarNamaTable.open(this.database);
-    } catch (err) {
-      alertDatabaseError(err);
+    this.databaseObj = await DaftarNamaTable.openOrAlert(this.database);
+    if (!this.databaseObj) {
       return;
     }
     this.following = this.route.params.subscribe((params) => {
