@@ -91,17 +91,28 @@ function insertOf(p: Seed): [string, (string | number)[]] {
   ];
 }
 
+/**
+ * Loads the app and waits for its start-up: the profile load's overlay takes the focus while it
+ * is shown, so typing must wait until it is gone.
+ */
+async function load(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const profile = page.waitForResponse((r) => r.url().endsWith('/GetProfile/'));
+  await open();
+  await profile;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** Opens the list on a signed-in phone, with these prospects in its table (ids from 1). */
 async function openList(page: Page, seeds: Seed[] = []): Promise<void> {
   await signedIn(page);
-  await page.goto(LIST);
+  await load(page, () => page.goto(LIST));
   await expect(page.getByTestId('name-list')).toBeVisible();
   if (seeds.length > 0) {
     await page.evaluate(
       ([file, create, statements]) => window.qvTest!.sqlBatch(file, [[create], ...statements]),
       [DATABASE_NAME, CREATE_TABLE, seeds.map(insertOf)] as const,
     );
-    await page.reload();
+    await load(page, () => page.reload());
     await expect(rows(page)).toHaveCount(seeds.length);
   }
 }
@@ -206,7 +217,7 @@ test.describe('name list', () => {
   test('rows survive a reload and a new start of the app', async ({ page, context }) => {
     await openList(page, SEEDS.slice(0, 2));
     const again = await context.newPage();
-    await again.goto(LIST);
+    await load(again, () => again.goto(LIST));
     await expect(again.getByTestId('name-nama')).toHaveText(['Ani Wijaya', 'budi ani']);
   });
 
@@ -243,7 +254,7 @@ test.describe('name list', () => {
         ]),
       [DATABASE_NAME, CREATE_TABLE, INSERT] as const,
     );
-    await page.reload();
+    await load(page, () => page.reload());
     await expect(names(page).first()).toHaveText('Prospek 1');
     expect(await rows(page).count()).toBeLessThan(40);
     const viewport = page.locator('cdk-virtual-scroll-viewport');
@@ -262,7 +273,7 @@ test.describe('name list', () => {
     await openList(page);
     await backOf(page, 'list-daftar-nama').click();
     await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
-    await page.goto(LIST);
+    await load(page, () => page.goto(LIST));
     await expect(page.getByTestId('name-list')).toBeVisible();
     await backButtonReady(page);
     await page.evaluate(() => window.qvTest!.back());
@@ -523,7 +534,7 @@ test.describe('edit', () => {
 
   test('an id with no row keeps "Hapus" unusable, and the page can be left', async ({ page }) => {
     await openList(page, SEEDS);
-    await page.goto('/daftar-nama/edit-daftar-nama;id=77');
+    await load(page, () => page.goto('/daftar-nama/edit-daftar-nama;id=77'));
     await expect(page.getByTestId('form-name-line')).toHaveText(' ()');
     await expect(page.getByTestId('form-hapus')).toHaveAttribute('disabled');
     await backOf(page, 'daftar-nama-edit').click();
@@ -705,7 +716,7 @@ test.describe('backup and restore', () => {
         no_hp2: '',
       },
     ]);
-    await page.reload();
+    await load(page, () => page.reload());
     await expect(names(page)).toHaveText([
       'Sari Wulandari',
       'agus Prasetyo',
@@ -746,7 +757,7 @@ test.describe('backup and restore', () => {
     await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 5000 });
     await fromPopover(page, 'restore-item');
     await afterWaits(page, 'Gagal restore data, silahkan ulangi kembali!');
-    await page.reload();
+    await load(page, () => page.reload());
     await expect(names(page)).toHaveText(['Ani Wijaya', 'budi ani']);
   });
 });
