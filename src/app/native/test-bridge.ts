@@ -12,6 +12,7 @@ import { paymentBrowserHooks } from './payment-browser.hooks';
 import { photoCameraHooks } from './photo-camera.hooks';
 import { pushHooks } from './push-messages.hooks';
 import { soundPlayerHooks } from './sound-player.hooks';
+import { sqlDatabaseHooks } from './sql-database.hooks';
 import type { TestHooks } from './test-hooks';
 import { textClipboardHooks } from './text-clipboard.hooks';
 
@@ -47,6 +48,7 @@ const HOOKS = [
   soundPlayerHooks,
   barcodeScannerHooks,
   paymentBrowserHooks,
+  sqlDatabaseHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;
