@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
 import { PagedList } from '../../../services/lists/paged-list';
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
@@ -9,6 +9,7 @@ import { Qna } from '../../../services/pusat-bantuan/pusat-bantuan.records';
 import { PusatBantuanService } from '../../../services/pusat-bantuan/pusat-bantuan.service';
 import { sameValue } from '../../../services/records/values';
 import { routeParams } from '../../../services/shell/route-params';
+import { pause } from '../../../services/ui/pause';
 import { UiService } from '../../../services/ui/ui.service';
 
 const PAGE = 10;
@@ -29,6 +30,8 @@ export class PusatBantuanQnaListPage {
   private helpReturn = inject(HelpReturn);
   private ui = inject(UiService);
 
+  @ViewChild(IonContent) content?: IonContent;
+
   readonly params = routeParams('id_kategori_qna', 'nama_kategori_qna');
   user: UserLogin | null = null;
   /** A reply without `datacount` leaves the endless scroll in place. */
@@ -44,13 +47,34 @@ export class PusatBantuanQnaListPage {
     await this.reload();
   }
 
-  /** The first page (on entry) or, for the endless scroll, the next one, under the overlay; a failed page leaves the list as it was. */
-  async reload(event?: Event): Promise<void> {
+  /** The first page (on entry) or, for the endless scroll, the next one. */
+  reload(event?: Event): Promise<void> {
+    return this.page(() => (event ? this.listqna.loadMore(event) : this.listqna.restart()));
+  }
+
+  /** One page under the overlay; a failed page leaves the list as it was. */
+  private async page(load: () => Promise<boolean>): Promise<void> {
+    let used: boolean;
     try {
-      await this.ui.withLoading(() => (event ? this.listqna.loadMore(event) : this.listqna.restart()));
+      used = await this.ui.withLoading(load);
     } catch (err) {
       console.error(err);
+      return;
     }
+    // Rows that do not fill the screen cannot be scrolled to their end: the next page comes now.
+    if (used && this.listqna.hasMore && !(await this.overflows())) {
+      await this.page(() => this.listqna.loadMore());
+    }
+  }
+
+  private async overflows(): Promise<boolean> {
+    const content = this.content;
+    if (!content) {
+      return true;
+    }
+    await pause(0);
+    const el = await content.getScrollElement();
+    return el.scrollHeight > el.clientHeight;
   }
 
   loadMoreQnas(event: Event): Promise<void> {
