@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backButtonReady, startOnHomeTab } from './app-helpers';
+import { pressBack, scrollToEnd, settled, startOnHomeTab } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 import { toast } from './phone';
@@ -15,16 +15,7 @@ const FORM = '/pusat-bantuan/pusat-bantuan-qna-form-tambah';
 const TICKET = '/pusat-bantuan/pusat-bantuan-qna-form-edit';
 const TOPIC_1 = `${LIST};id_kategori_qna=1;nama_kategori_qna=Akun%20%26%20Keanggotaan`;
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-}
 
 /** The matrix parameters of the address shown now. */
 function params(page: Page): Record<string, string> {
@@ -37,11 +28,6 @@ async function storedRecord(page: Page): Promise<unknown> {
   return text == null ? null : JSON.parse(text);
 }
 
-async function pressBack(page: Page): Promise<void> {
-  await settled(page);
-  await backButtonReady(page);
-  await page.evaluate(() => window.qvTest!.back());
-}
 
 /** The back arrow of the screen shown now (the one left may still be in the page during the transition). */
 function backArrow(page: Page, screen: string) {

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
-import { backButtonReady, startOnHomeTab } from './app-helpers';
+import { pressBack, scrollToEnd, settled, startOnHomeTab } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-}
 
 const cards = (page: Page) => page.getByTestId('ulasan-card');
 const history = (page: Page) => page.getByTestId('riwayat-card');
@@ -34,9 +25,7 @@ test.describe('review list', () => {
     await page.locator('ulasan').getByTestId('back').click();
     await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
     await page.goto('/ulasan');
-    await settled(page);
-    await backButtonReady(page);
-    await page.evaluate(() => window.qvTest!.back());
+    await pressBack(page);
     await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
   });
 

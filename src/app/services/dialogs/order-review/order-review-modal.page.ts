@@ -1,10 +1,8 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { Id } from '../../records/id';
 import { OrderDesainService } from '../../order-desain/order-desain.service';
-import { PageHeader } from '../../ui/page-header.component';
-import { RatingDialog, openRatingDialog } from '../rating/rating-dialog';
+import { RATING_DIALOG_IMPORTS, RatingDialog, openRatingDialog } from '../rating/rating-dialog';
 
 export { MODAL_RESULT, REVIEW_MAX } from '../rating/rating-dialog';
 
@@ -12,18 +10,17 @@ export { MODAL_RESULT, REVIEW_MAX } from '../rating/rating-dialog';
 @Component({
   selector: 'modal-page',
   standalone: true,
-  imports: [IonicModule, PageHeader, FormsModule],
+  imports: RATING_DIALOG_IMPORTS,
   templateUrl: '../rating/rating-dialog.html',
   styleUrls: ['../rating/rating-dialog.scss'],
 })
-export class OrderReviewModalPage extends RatingDialog implements OnInit {
+export class OrderReviewModalPage extends RatingDialog {
   private orderDesainService = inject(OrderDesainService);
 
   @Input() param_order_design_id!: Id;
   order_design_id!: Id;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  protected takeSubject(): void {
     this.order_design_id = this.param_order_design_id;
   }
 

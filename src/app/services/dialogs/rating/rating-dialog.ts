@@ -1,13 +1,18 @@
 import { Directive, Input, OnInit, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { failureText } from '../../api/errors';
 import { Score } from '../../order-desain/order-desain.records';
 import { Id } from '../../records/id';
+import { PageHeader } from '../../ui/page-header.component';
 import { UiService } from '../../ui/ui.service';
 
 export const REVIEW_MAX = 240;
 export const MODAL_RESULT = 'Wrapped Up!';
 const SAVED_DELAY_MS = 1000;
+
+/** What the dialogs' one body (rating-dialog.html) uses. */
+export const RATING_DIALOG_IMPORTS = [IonicModule, PageHeader, FormsModule];
 
 /**
  * The rating dialog of a finished order or ticket: two faces and a review of at most 240
@@ -32,7 +37,11 @@ export abstract class RatingDialog implements OnInit {
 
   ngOnInit(): void {
     this.member_id = this.param_member_id;
+    this.takeSubject();
   }
+
+  /** Copies the id of what is rated from its input. */
+  protected abstract takeSubject(): void;
 
   /** Saves the chosen score and the review. */
   protected abstract send(score: number, review: string): Promise<unknown>;

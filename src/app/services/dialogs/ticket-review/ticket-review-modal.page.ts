@@ -1,27 +1,24 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { Id } from '../../records/id';
 import { PusatBantuanService } from '../../pusat-bantuan/pusat-bantuan.service';
-import { PageHeader } from '../../ui/page-header.component';
-import { RatingDialog, openRatingDialog } from '../rating/rating-dialog';
+import { RATING_DIALOG_IMPORTS, RatingDialog, openRatingDialog } from '../rating/rating-dialog';
 
 /** The rating dialog of a finished ticket: the order dialog's screen, saved through the help desk. */
 @Component({
   selector: 'modal-page',
   standalone: true,
-  imports: [IonicModule, PageHeader, FormsModule],
+  imports: RATING_DIALOG_IMPORTS,
   templateUrl: '../rating/rating-dialog.html',
   styleUrls: ['../rating/rating-dialog.scss'],
 })
-export class TicketReviewModalPage extends RatingDialog implements OnInit {
+export class TicketReviewModalPage extends RatingDialog {
   private pusatBantuanService = inject(PusatBantuanService);
 
   @Input() param_ticket_id!: Id;
   ticket_id!: Id;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  protected takeSubject(): void {
     this.ticket_id = this.param_ticket_id;
   }
 
