@@ -14,3 +14,23 @@ export async function startOnHomeTab(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+
+/** No loading overlay is up. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Scrolls the screen shown now to its end, where an endless scroll waits. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .locator('ion-content:visible')
+    .last()
+    .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+/** The hardware back button, once Ionic listens for it. */
+export async function pressBack(page: Page): Promise<void> {
+  await settled(page);
+  await backButtonReady(page);
+  await page.evaluate(() => window.qvTest!.back());
+}

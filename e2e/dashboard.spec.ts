@@ -259,7 +259,7 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('banner-slide')).toHaveCount(3);
     await expect(page.getByText('Semangat Pagi, Raridoda !')).toBeVisible();
     await expect(page.getByTestId('menu-tile')).toHaveCount(14);
-    await expect(page.getByTestId('ulasan-badge')).toHaveText('2');
+    await expect(page.getByTestId('ulasan-badge')).toHaveText('4');
     await expect(page.getByTestId('tutorial-card')).toHaveCount(4);
     await expect(page.getByTestId('tutorial-card').nth(3).locator('img')).toHaveCount(0);
     await expect(page.getByTestId('news-card')).toHaveCount(5);

@@ -234,6 +234,8 @@ test.describe('the hardware back button', () => {
     await signedIn(page);
     await page.goto('/dashboard/edit-profile');
     await expect.poll(() => pathOf(page)).toBe('/dashboard/edit-profile');
+    // a loading overlay still up takes the press for itself
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await backButtonReady(page);
     const questions: string[] = [];
     page.once('dialog', (d) => (questions.push(d.message()), d.dismiss()));

@@ -155,7 +155,7 @@ const REQUEST_ROWS: RequestRow[] = [
   ['pb', 'PB-2027-0103', 'DONE', 0, 0, '2026-12-12 08:00:00'],
   ['pb', 'PB-2027-0102', 'CLOSE REQUEST', 0, 1, '2026-12-10 17:00:00'],
   ['pb', 'PB-2027-0101', 'WAITING', '1', 1, '2026-12-09 15:00:00'],
-  ['pb', 'PB-2027-0100', 'DECLINED', 0, 1, '2026-12-08 12:00:00'],
+  ['pb', 'PB-2027-0100', 'DECLINED', 0, 2, '2026-12-08 12:00:00'],
   ['ra', 'RA-2027-0013', 'WAITING', 4, 1, '2026-12-07 09:30:00'],
   ['ra', 'RA-2027-0012', 'DATA SUBMITTED', 0, 1, '2026-12-05 10:45:00'],
   ['ra', 'RA-2027-0011', 'DESIGN WAITING', 0, 1, '2026-11-30 11:00:00'],
@@ -215,7 +215,7 @@ const NOTICE_ROWS: [title: string, icon: string, read: number | string, category
   ['Berita baru: Rapat akbar Raridoda 2027', 'news.svg', 1, 'NEW QEL NEWS', '/news-banner', 1],
   ['Tata cara baru: Cara order desain', 'tata-cara.svg', '1', 'NEW TATA CARA', '/tata-cara', 1],
   ['Order desain OD-2027-0003 selesai', 'order-desain.svg', 0, 'VIEW ORDER DESIGN', '/order-desain/new-order-view', 3],
-  ['Tiket PB-2027-0105 sedang diproses', '', 0, 'PUSAT BANTUAN', '/pusat-bantuan/pusat-bantuan-qna-form-edit', 502],
+  ['Tiket PB-2027-0105 sedang diproses', '', 0, 'PUSAT BANTUAN', '/pusat-bantuan/pusat-bantuan-qna-form-edit', 522],
   ['Request acara RA-2027-0014 perlu dilengkapi', 'request-acara.svg', 1, 'REQUEST ACARA', '/request-acara/acara-view', 503],
   ['Artikel tanya jawab baru tentang pembayaran', 'qna.svg', 0, 'NEW QNA ARTICLE', '/pusat-bantuan/pusat-bantuan-home', 5],
 ];
