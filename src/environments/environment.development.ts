@@ -13,4 +13,6 @@ export const environment: AppSettings = {
   globalUrlEvent: '/main/qelevent/Apizovedavezi/',
   globalImageUrlEvent: '/event/',
   chatServerUrl: '/',
+  // the local back end's stub player answers on a host name of its own, so it is another origin
+  videoEmbedPrefixes: ['www.youtube.com/embed/', 'www.youtube-nocookie.com/embed/', 'http://localhost:*/qel-tv-player/'],
 };

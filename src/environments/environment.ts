@@ -12,4 +12,5 @@ export const environment: AppSettings = {
   globalUrlEvent: 'https://digital.qelvazodad.id/qelevent/Apizovedavezi/',
   globalImageUrlEvent: 'https://event.qelvazodad.id/',
   chatServerUrl: 'https://chat.qelvazodad.id/',
+  videoEmbedPrefixes: ['www.youtube.com/embed/', 'www.youtube-nocookie.com/embed/'],
 };

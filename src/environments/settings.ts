@@ -13,4 +13,7 @@ export interface AppSettings {
   globalImageUrlEvent: string;
   /** Chat server (Socket.IO). */
   chatServerUrl: string;
+  // The only addresses the video channel frames: host and path prefix, https implied
+  // ("www.youtube.com/embed/"), or with a scheme and a port, "*" for any ("http://localhost:*/tv/").
+  videoEmbedPrefixes: readonly string[];
 }

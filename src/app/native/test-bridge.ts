@@ -12,6 +12,7 @@ import { pushHooks } from './push-messages.hooks';
 import { soundPlayerHooks } from './sound-player.hooks';
 import type { TestHooks } from './test-hooks';
 import { textClipboardHooks } from './text-clipboard.hooks';
+import { videoPlayerHooks } from './video-player.hooks';
 
 /*
  * The test bridge: `window.qvTest`, what end-to-end tests use to play the phone's part. Only
@@ -43,6 +44,7 @@ const HOOKS = [
   externalLinkHooks,
   textClipboardHooks,
   soundPlayerHooks,
+  videoPlayerHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;

@@ -30,6 +30,8 @@ export class GlobalService {
   readonly globalImageUrlDesigner = this.settings.globalImageUrlDesigner;
   readonly globalUrlEvent = this.settings.globalUrlEvent;
   readonly globalImageUrlEvent = this.settings.globalImageUrlEvent;
+  /** Host and path prefixes of the player pages the video channel may frame. */
+  readonly videoEmbedPrefixes = this.settings.videoEmbedPrefixes;
 
   /** The main API with the main key. */
   readonly main = new BackendClient(this.http, this.globalurl, this.globalkey);
