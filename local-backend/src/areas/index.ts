@@ -4,16 +4,18 @@ import chat from './chat/index.ts';
 import dashboard from './dashboard/index.ts';
 import editMenu from './edit-menu/index.ts';
 import globalArea from './global/index.ts';
+import journey from './journey/index.ts';
 import memberSite from './member-site/index.ts';
 import newsBanner from './news-banner/index.ts';
 import notif from './notif/index.ts';
 import orderDesain from './order-desain/index.ts';
+import qelTv from './qel-tv/index.ts';
 import qjQh from './qj-qh/index.ts';
 import search from './search/index.ts';
 import tataCara from './tata-cara/index.ts';
 
 /** Every feature area of the local back end; a new area adds one line here (see README.md). */
-export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh] as const;
+export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, journey, qelTv] as const;
 
 /** Every test control by name (`POST /__test/area/<name>`), with the payload it takes. */
 export type ControlPayloads = ControlPayloadsOf<typeof AREAS>;
