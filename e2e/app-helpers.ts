@@ -14,3 +14,11 @@ export async function startOnHomeTab(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+
+/** Answers the app's "Konfirmasi?" / "Apakah anda yakin?" alert. */
+export async function confirm(page: Page, answer: 'Ya' | 'Tidak'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Konfirmasi?');
+  await expect(alert).toContainText('Apakah anda yakin?');
+  await alert.locator('button.alert-button', { hasText: answer }).click();
+}

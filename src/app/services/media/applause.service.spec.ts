@@ -31,13 +31,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('Applause', () => {
   let sound: ScriptedSound;
   let applause: Applause;
-  let failed: ReturnType<typeof vi.fn>;
+  let failed: ReturnType<typeof vi.fn<() => void>>;
 
   beforeEach(() => {
     sound = new ScriptedSound();
     TestBed.configureTestingModule({ providers: [{ provide: SoundPlayer, useValue: sound }] });
     applause = TestBed.inject(Applause);
-    failed = vi.fn();
+    failed = vi.fn<() => void>();
   });
 
   it('plays once its preload is done and stops and unloads on leave; a failed play is ignored', async () => {
