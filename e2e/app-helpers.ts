@@ -14,11 +14,26 @@ export async function startOnHomeTab(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-
 /** Answers the app's "Konfirmasi?" / "Apakah anda yakin?" alert. */
 export async function confirm(page: Page, answer: 'Ya' | 'Tidak'): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Konfirmasi?');
   await expect(alert).toContainText('Apakah anda yakin?');
   await alert.locator('button.alert-button', { hasText: answer }).click();
+}
+
+/** Pulls the screen's refresher; true once the screen has completed it. */
+export function pullToRefresh(page: Page): Promise<boolean> {
+  return page
+    .locator('ion-refresher')
+    .filter({ visible: true })
+    .evaluate(
+      (el: HTMLIonRefresherElement) =>
+        new Promise<boolean>((resolve) => {
+          const complete = el.complete.bind(el);
+          // the element's own method is read-only: shadowed on the element itself
+          Object.defineProperty(el, 'complete', { configurable: true, value: () => (resolve(true), complete()) });
+          el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+        }),
+    );
 }

@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
-import { backButtonReady, confirm, startOnHomeTab } from './app-helpers';
+import { backButtonReady, confirm, pullToRefresh, startOnHomeTab } from './app-helpers';
 import { expect, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
-
-/** Pulls the screen's refresher; true once the screen has completed it. */
-export function pullToRefresh(page: Page): Promise<boolean> {
-  return page
-    .locator('ion-refresher')
-    .filter({ visible: true })
-    .evaluate(
-      (el: HTMLIonRefresherElement) =>
-        new Promise<boolean>((resolve) => {
-          const complete = el.complete.bind(el);
-          // the element's own method is read-only: shadowed on the element itself
-          Object.defineProperty(el, 'complete', { configurable: true, value: () => (resolve(true), complete()) });
-          el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
-        }),
-    );
-}
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.vididhistory'));
 const sounds = (page: Page) => page.evaluate(() => window.qvTest!.soundLog());
