@@ -8,6 +8,7 @@ import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
 import { Id } from '../../../services/records/id';
 import { routeParams } from '../../../services/shell/route-params';
+import { confirmTask } from '../../../services/ui/confirm-alert';
 import { ScreenOverlay } from '../../../services/ui/loading-overlay';
 import { UiService } from '../../../services/ui/ui.service';
 import { FIRST_VIDEO, Video, VideoReply, isDone, isNotDone, nextVideoId, taskButton } from '../journey.records';
@@ -118,7 +119,7 @@ export class NowPlayingPage {
     const videoId = this.currentvid;
     const title = this.videos?.video_title ?? '';
     try {
-      if (!(await this.askYes())) {
+      if (!(await confirmTask(this.alertCtrl))) {
         return;
       }
       const overlay = await this.ui.showLoading();
@@ -174,19 +175,5 @@ export class NowPlayingPage {
     } finally {
       await overlay.close();
     }
-  }
-
-  private async askYes(): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header: 'Konfirmasi?',
-      message: 'Apakah anda yakin?',
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        { text: 'Ya', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 }
