@@ -52,7 +52,7 @@ describe('video channel', () => {
     assert.match(await page.text(), /QEL TV Player: Cara presentasi/);
     const refused = (await body('GetQELTV/', [['video_id', '9']]))['video'] as Video;
     assert.equal(new URL(refused['embed_url'] as string).origin, srv.url);
-    assert.equal((await fetch(`${srv.url}/qel-tv-player/99`)).status, 404);
+    assert.equal((await fetch(`${srv.url}/main/qel-tv-player/99`)).status, 404);
   });
 
   test('categories with banners, one without; a category lists its own videos', async () => {

@@ -13,6 +13,11 @@ export const environment: AppSettings = {
   globalUrlEvent: '/main/qelevent/Apizovedavezi/',
   globalImageUrlEvent: '/event/',
   chatServerUrl: '/',
-  // the local back end's stub player answers on a host name of its own, so it is another origin
-  videoEmbedPrefixes: ['www.youtube.com/embed/', 'www.youtube-nocookie.com/embed/', 'http://localhost:*/qel-tv-player/'],
+  // the local back end's stub player answers on the loopback name the app does not use: another origin
+  videoEmbedPrefixes: [
+    'www.youtube.com/embed/',
+    'www.youtube-nocookie.com/embed/',
+    'http://localhost:*/main/qel-tv-player/',
+    'http://127.0.0.1:*/main/qel-tv-player/',
+  ],
 };

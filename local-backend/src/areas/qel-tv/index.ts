@@ -1,25 +1,23 @@
 import { defineArea, Refusal, type ApiRequest, type Endpoints } from '../../area.ts';
-import { DEFAULT_PORT } from '../../config.ts';
 import { requireField, requireInt, siteUrl } from '../../fields.ts';
 import { requireMember } from '../account/members.ts';
 import { JOURNEY_CLIP } from '../journey/seed.ts';
 import { LATEST_WATCHED, qelTv, type QelTvVideoSeed } from './seed.ts';
 
-/** Path of the stub player page, on its own host name. */
-export const PLAYER_PATH = '/qel-tv-player/';
+/** Path of the stub player page on the main site, which the dev server hands on too. */
+export const PLAYER_PATH = '/main/qel-tv-player/';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const site = (req: ApiRequest, path: string) => (path ? siteUrl(req, 'main', path) : '');
 
 /**
- * The stub player answers on "localhost" at the back end's own port: another origin than the
- * app's, which is 127.0.0.1 when the back end serves the app (tests) and the dev server's port
- * when the app comes through it (npm start).
+ * The stub player answers on the other loopback name of the server the app came through
+ * (127.0.0.1 for localhost, localhost otherwise): the same server, another origin than the app's.
  */
 function playerOrigin(req: ApiRequest): string {
   const origin = new URL(req.origin);
-  const port = origin.hostname === '127.0.0.1' ? origin.port : (process.env['LOCAL_BACKEND_PORT'] ?? String(DEFAULT_PORT));
-  return `http://localhost:${port}`;
+  origin.hostname = origin.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return origin.origin;
 }
 
 function embedUrl(req: ApiRequest, v: QelTvVideoSeed): string {

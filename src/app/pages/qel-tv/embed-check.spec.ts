@@ -15,7 +15,7 @@ describe('checkedEmbedUrl', () => {
     ['javascript:', 'javascript:alert(1)//www.youtube.com/embed/', null],
     ['data:', 'data:text/html,<script>alert(1)</script>', null],
     ['the app origin itself', 'http://127.0.0.1:4100/qel-tv-player/3', null],
-    ['the app origin under a known rule', 'http://localhost:4100/qel-tv-player/3', 'http://localhost:4100/qel-tv-player/3'],
+    ['the other loopback name is another origin', 'http://localhost:4100/qel-tv-player/3', 'http://localhost:4100/qel-tv-player/3'],
     ['a look-alike suffix', 'https://www.youtube.com.evil.example/embed/abc', null],
     ['a look-alike prefix', 'https://evilwww.youtube.com/embed/abc', null],
     ['a subdomain of a known host', 'https://m.www.youtube.com/embed/abc', null],
