@@ -15,4 +15,5 @@ export const environment: AppSettings = {
   globalUrlEventRegistration: 'https://registrasi.qelvazodad.id/',
   globalGroupPageUrl: 'https://www.facebook.com/groups/raridoda.qelvazodad/',
   globalEventAdminPhone: '0812-8000-2020',
+  videoEmbedPrefixes: ['www.youtube.com/embed/', 'www.youtube-nocookie.com/embed/'],
 };

@@ -6,6 +6,7 @@ import dashboard from './dashboard/index.ts';
 import editMenu from './edit-menu/index.ts';
 import globalArea from './global/index.ts';
 import klaimAcara from './klaim-acara/index.ts';
+import journey from './journey/index.ts';
 import memberSite from './member-site/index.ts';
 import newsBanner from './news-banner/index.ts';
 import notif from './notif/index.ts';
@@ -13,6 +14,7 @@ import orderDesain from './order-desain/index.ts';
 import paymentGateway from './payment-gateway/index.ts';
 import qelEvent from './qel-event/index.ts';
 import pusatBantuan from './pusat-bantuan/index.ts';
+import qelTv from './qel-tv/index.ts';
 import qjQh from './qj-qh/index.ts';
 import requestAcara from './request-acara/index.ts';
 import scanQr from './scan-qr/index.ts';
@@ -21,7 +23,7 @@ import selfDesign from './self-design/index.ts';
 import tataCara from './tata-cara/index.ts';
 
 /** Every feature area of the local back end; a new area adds one line here (see README.md). */
-export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr, klaimAcara, paymentGateway, qelEvent, daftarNama, pusatBantuan] as const;
+export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr, klaimAcara, paymentGateway, qelEvent, daftarNama, pusatBantuan, journey, qelTv] as const;
 
 /** Every test control by name (`POST /__test/area/<name>`), with the payload it takes. */
 export type ControlPayloads = ControlPayloadsOf<typeof AREAS>;

@@ -15,6 +15,7 @@ import { soundPlayerHooks } from './sound-player.hooks';
 import { sqlDatabaseHooks } from './sql-database.hooks';
 import type { TestHooks } from './test-hooks';
 import { textClipboardHooks } from './text-clipboard.hooks';
+import { videoPlayerHooks } from './video-player.hooks';
 
 /*
  * The test bridge: `window.qvTest`, what end-to-end tests use to play the phone's part. Only
@@ -49,6 +50,7 @@ const HOOKS = [
   barcodeScannerHooks,
   paymentBrowserHooks,
   sqlDatabaseHooks,
+  videoPlayerHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;

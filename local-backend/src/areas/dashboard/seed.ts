@@ -102,6 +102,14 @@ export const seedMenu: readonly MenuEntrySeed[] = [
   { id: 14, nama_menu: 'Arsip', icon: '', is_maintenance: 0, route_name: 'dashboard/history' },
 ];
 
+/** Member 102 starts with a menu of their own: the video channel open and its category page as a tile. */
+export const seedMemberMenus: Readonly<Record<number, readonly MenuEntrySeed[]>> = {
+  102: [
+    ...seedMenu.map((m) => (m.route_name === 'qel-tv/qel-tv-dashboard' ? { ...m, is_maintenance: 0 } : m)),
+    { id: 15, nama_menu: 'QEL TV Kategori', icon: 'uploads/menu/qel-tv.svg', is_maintenance: 0, route_name: 'qel-tv/qel-tv-category' },
+  ],
+};
+
 export const seedTataCara: readonly TataCaraSeed[] = [
   { id: 1, judul: 'Cara order desain', gambar_header: 'uploads/tata-cara/order.svg' },
   { id: 2, judul: 'Cara request acara', gambar_header: 'uploads/tata-cara/acara.svg' },
@@ -241,7 +249,7 @@ export const dashboard = defineState('dashboard', () =>
     /** The menu every member starts with. */
     menu: [...seedMenu],
     /** A member's own order of the menu, once set. */
-    userMenus: {} as Record<number, MenuEntrySeed[]>,
+    userMenus: { ...seedMemberMenus } as Record<number, MenuEntrySeed[]>,
     tataCara: [...seedTataCara],
     news: [...seedNews],
     requests: [...seedRequests],
