@@ -33,12 +33,17 @@ export async function pressBack(page: Page): Promise<void> {
   await settled(page);
   await backButtonReady(page);
   await page.evaluate(() => window.qvTest!.back());
+}
+
+
 /** Answers the app's "Konfirmasi?" / "Apakah anda yakin?" alert. */
 export async function confirm(page: Page, answer: 'Ya' | 'Tidak'): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Konfirmasi?');
   await expect(alert).toContainText('Apakah anda yakin?');
   await alert.locator('button.alert-button', { hasText: answer }).click();
+}
+
 /** Pulls the screen's refresher; true once the screen has completed it. */
 export function pullToRefresh(page: Page): Promise<boolean> {
   return page
