@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signedIn } from './fixtures';
 
 /** Ionic starts listening for the hardware back button once the page is idle after loading. */
@@ -14,3 +14,15 @@ export async function startOnHomeTab(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+
+/**
+ * The number of rows a long list holds. Such a list draws only the rows near the screen; each
+ * drawn row's list item names the list's length (aria-setsize).
+ */
+export async function expectRows(rows: Locator, count: number): Promise<void> {
+  if (count === 0) {
+    await expect(rows).toHaveCount(0);
+    return;
+  }
+  await expect(rows.first().locator('xpath=ancestor::*[@role="listitem"][1]')).toHaveAttribute('aria-setsize', String(count));
+}
