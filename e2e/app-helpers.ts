@@ -15,14 +15,23 @@ export async function startOnHomeTab(page: Page): Promise<void> {
 }
 
 
+/** The list item around a row of a long list; it names the list's length (aria-setsize). */
+const listItemOf = (row: Locator) => row.locator('xpath=ancestor::*[@role="listitem"][1]');
+
 /**
- * The number of rows a long list holds. Such a list draws only the rows near the screen; each
- * drawn row's list item names the list's length (aria-setsize).
+ * The number of rows a long list holds. Such a list draws only the rows near the screen, so
+ * counting rows in the page tells nothing; each drawn row names the list's length.
  */
 export async function expectRows(rows: Locator, count: number): Promise<void> {
   if (count === 0) {
     await expect(rows).toHaveCount(0);
     return;
   }
-  await expect(rows.first().locator('xpath=ancestor::*[@role="listitem"][1]')).toHaveAttribute('aria-setsize', String(count));
+  await expect(listItemOf(rows.first())).toHaveAttribute('aria-setsize', String(count));
+}
+
+/** The number of rows a long list holds now (0 when none is drawn). */
+export async function rowCount(rows: Locator): Promise<number> {
+  if ((await rows.count()) === 0) return 0;
+  return Number(await listItemOf(rows.first()).getAttribute('aria-setsize'));
 }

@@ -44,20 +44,25 @@ test.describe('long lists', () => {
     await expect(cells.locator('img[src*="/assets/img/template/"]').first()).toBeVisible();
     await page.waitForTimeout(500);
     // what shows of each box decides, not whether its row is in the page
-    const pictures = await cells.evaluateAll((els) =>
-      els.map((cell) => {
-        const img = cell.querySelector('img')!;
-        const box = img.getBoundingClientRect();
-        const seen = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
-        return { src: new URL(img.src).pathname, fetched: !img.src.endsWith('loader.gif'), halfInView: seen >= box.height / 2 };
-      }),
-    );
-    expect(pictures.filter((p) => p.halfInView).every((p) => p.fetched)).toBe(true);
-    expect(pictures.filter((p) => !p.fetched).length).toBeGreaterThan(0);
-    expect(pictures.filter((p) => !p.fetched).every((p) => !p.halfInView)).toBe(true);
-    expect([...asked].sort()).toEqual(pictures.filter((p) => p.fetched).map((p) => p.src).sort());
+    const pictures = () =>
+      cells.evaluateAll((els) =>
+        els.map((cell) => {
+          const img = cell.querySelector('img')!;
+          const box = img.getBoundingClientRect();
+          const seen = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
+          return { src: new URL(img.src).pathname, fetched: !img.src.endsWith('loader.gif'), halfInView: seen >= box.height / 2 };
+        }),
+      );
+    const first = await pictures();
+    expect(first.filter((p) => p.halfInView).every((p) => p.fetched)).toBe(true);
+    expect(first.filter((p) => !p.fetched).length).toBeGreaterThan(0);
+    expect(first.filter((p) => !p.fetched).every((p) => !p.halfInView)).toBe(true);
+    // templates share pictures: each picture is asked for once
+    expect([...asked].sort()).toEqual([...new Set(first.filter((p) => p.fetched).map((p) => p.src))].sort());
 
-    await scrollToBottom(page, 'app-new-order-template');
-    await expect.poll(() => asked.size).toBe(8);
+    // the rest come as their boxes come into view
+    await cells.nth(7).scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await pictures()).filter((p) => p.halfInView).every((p) => p.fetched)).toBe(true);
+    expect((await pictures()).filter((p) => !p.fetched).every((p) => !p.halfInView)).toBe(true);
   });
 });
