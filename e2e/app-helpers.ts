@@ -10,7 +10,8 @@ export async function startOnHomeTab(page: Page): Promise<void> {
   await signedIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard\/homepage$/);
-  // the profile load's own navigation has come too
+  // the home's lists are there and the overlays of the profile and the home have gone
+  await expect(page.getByTestId('menu-tile').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

@@ -71,7 +71,7 @@ describe('AppComponent', () => {
           provide: UiService,
           useValue: {
             presentToast: toast,
-            withLoading: <T>(work: () => Promise<T>) => work(),
+            loading: () => new FakeOverlay(),
             showLoading: async () => new FakeOverlay(),
           },
         },
@@ -160,7 +160,22 @@ describe('AppComponent', () => {
       expect(TestBed.inject(PushTokenService).register).toHaveBeenCalledWith(101);
       expect(app.user).toBe(MEMBER);
       expect(app.imageTemp).toBe('https://x/default.png');
+      // it waits for the route table's first navigation, which the guards may end elsewhere
+      expect(navigateRoot).not.toHaveBeenCalled();
+      url = '/auth/slide';
+      events.next(new NavigationEnd(1, '/', '/auth/slide'));
+      await flush();
       expect(navigateRoot).toHaveBeenCalledWith(['/dashboard'], { animated: true });
+    });
+
+    it('with a stored member whom the login route has already sent to the dashboard, it is not opened twice', async () => {
+      stored = MEMBER;
+      create();
+      events.next(new NavigationStart(1, '/'));
+      url = '/dashboard/homepage';
+      events.next(new NavigationEnd(1, '/', '/dashboard/homepage'));
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
     });
 
     it('opened at a screen of its own (a browser reload), the start-up leaves the member there', async () => {
@@ -193,12 +208,13 @@ describe('AppComponent', () => {
       events.next(new NavigationStart(1, '/'));
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
+      url = '/dashboard/homepage';
       events.next(new NavigationEnd(1, '/', '/dashboard/homepage'));
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
       profileLoaded({ profile: PROFILE });
       await flush();
-      expect(navigateRoot.mock.calls.map((c) => c[0])).toEqual([['/dashboard'], ['/', 'tata-cara', { tata_cara_id: '4' }]]);
+      expect(navigateRoot.mock.calls.map((c) => c[0])).toEqual([['/', 'tata-cara', { tata_cara_id: '4' }]]);
     });
   });
 });

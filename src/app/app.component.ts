@@ -73,9 +73,11 @@ export class AppComponent implements OnDestroy {
    * a screen's own address (a reload or a link in a browser), the start-up leaves it there.
    */
   private readonly openedAtStart: Promise<boolean>;
+  /** The route table's first navigation has ended (after its guards' own navigations). */
+  private readonly firstNavigation: Promise<unknown>;
 
   constructor() {
-    const firstNavigation = firstValueFrom(
+    this.firstNavigation = firstValueFrom(
       this.router.events.pipe(
         filter(
           (e) =>
@@ -90,7 +92,7 @@ export class AppComponent implements OnDestroy {
       (start) => this.router.parseUrl(start.url).root.children['primary'] === undefined,
     );
     const member = new Promise<void>((resolve) => (this.memberSettled = resolve));
-    this.settled = Promise.all([firstNavigation, member]).then(() => undefined);
+    this.settled = Promise.all([this.firstNavigation, member]).then(() => undefined);
     this.platform
       .ready()
       .catch(() => undefined)
@@ -144,17 +146,29 @@ export class AppComponent implements OnDestroy {
     this.subscriptions.add(this.push.messages().subscribe((message) => void this.openMessage(message)));
   }
 
-  /** Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`). */
+  /**
+   * Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`), once:
+   * the login route's guard normally opens it first, and then it is not opened again.
+   */
   async reload(memberId: Id): Promise<void> {
+    // The profile is asked for while the overlay comes up: it is on the start-up's way.
+    const overlay = this.ui.loading({ app: true });
+    void overlay.show();
     try {
-      const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(memberId), { app: true });
+      const reply = await this.dashboardService.getUserprofil(memberId);
       this.profil = reply.profile;
       this.imageTemp = profilePicture(reply.profile);
     } catch (err) {
       console.error(err);
       return;
+    } finally {
+      await overlay.close();
     }
-    if (await this.openedAtStart) {
+    if (!(await this.openedAtStart)) {
+      return;
+    }
+    await this.firstNavigation;
+    if (this.router.parseUrl(this.router.url).root.children['primary']?.segments[0]?.path !== 'dashboard') {
       await this.navCtrl.navigateRoot(['/dashboard'], { animated: true });
     }
   }

@@ -87,7 +87,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
     if (!user) {
       return;
     }
-    const overlay = await this.ui.showLoading();
+    // The calls go out while the overlay comes up.
+    const overlay = this.ui.loading();
+    void overlay.show();
     const banners = this.dashboardService.GetBannerList().then((reply) => (this.BannerList = reply.banner_list ?? []));
     const menu = this.dashboardService.GetMenuList(user.id).then(
       (reply) => (this.menu_list = reply.menu_list ?? []),
