@@ -156,24 +156,24 @@ describe('AppComponent', () => {
       stored = MEMBER;
       const app = create();
       events.next(new NavigationStart(1, '/'));
-      await flush();
+      await vi.waitFor(() => expect(app.imageTemp).toBe('https://x/default.png'));
       expect(TestBed.inject(PushTokenService).register).toHaveBeenCalledWith(101);
       expect(app.user).toBe(MEMBER);
-      expect(app.imageTemp).toBe('https://x/default.png');
       // it waits for the route table's first navigation, which the guards may end elsewhere
+      await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
       url = '/auth/slide';
       events.next(new NavigationEnd(1, '/', '/auth/slide'));
-      await flush();
-      expect(navigateRoot).toHaveBeenCalledWith(['/dashboard'], { animated: true });
+      await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith(['/dashboard'], { animated: true }));
     });
 
     it('with a stored member whom the login route has already sent to the dashboard, it is not opened twice', async () => {
       stored = MEMBER;
-      create();
+      const app = create();
       events.next(new NavigationStart(1, '/'));
       url = '/dashboard/homepage';
       events.next(new NavigationEnd(1, '/', '/dashboard/homepage'));
+      await vi.waitFor(() => expect(app.imageTemp).toBe('https://x/default.png'));
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
     });
@@ -182,8 +182,8 @@ describe('AppComponent', () => {
       stored = MEMBER;
       const app = create();
       events.next(new NavigationStart(1, '/order-desain-tabs/new-order-template'));
+      await vi.waitFor(() => expect(app.imageTemp).toBe('https://x/default.png'));
       await flush();
-      expect(app.imageTemp).toBe('https://x/default.png');
       expect(navigateRoot).not.toHaveBeenCalled();
     });
 
@@ -201,20 +201,21 @@ describe('AppComponent', () => {
 
     it('a message tapped on a cold start opens after the first navigation and the profile load have settled', async () => {
       stored = MEMBER;
-      let profileLoaded!: (reply: unknown) => void;
+      let profileLoaded: ((reply: unknown) => void) | undefined;
       profile = () => new Promise((resolve) => (profileLoaded = resolve));
       TestBed.inject(PushMessages).deliver({ wasTapped: true, landing_page: '/tata-cara', notif_category: 'NEW TATA CARA', id_target: 4 });
       create();
       events.next(new NavigationStart(1, '/'));
+      await vi.waitFor(() => expect(profileLoaded).toBeDefined());
+      await vi.waitFor(() => expect(TestBed.inject(PushTokenService).register).toHaveBeenCalled());
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
       url = '/dashboard/homepage';
       events.next(new NavigationEnd(1, '/', '/dashboard/homepage'));
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
-      profileLoaded({ profile: PROFILE });
-      await flush();
-      expect(navigateRoot.mock.calls.map((c) => c[0])).toEqual([['/', 'tata-cara', { tata_cara_id: '4' }]]);
+      profileLoaded!({ profile: PROFILE });
+      await vi.waitFor(() => expect(navigateRoot.mock.calls.map((c) => c[0])).toEqual([['/', 'tata-cara', { tata_cara_id: '4' }]]));
     });
   });
 });

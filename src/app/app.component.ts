@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationCancellationCode,
@@ -10,20 +10,17 @@ import {
 } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
-import { BackAction, backActionFor } from './back-button.table';
+import type { BackAction } from './back-button.table';
 import { AppExit } from './native/app-exit';
 import { AppPlatform } from './native/app-platform';
 import { DeepLinks } from './native/deep-links';
-import { PushMessages } from './native/push-messages';
 import { SystemUi } from './native/system-ui';
-import { PushMessage, pushDestination } from './services/push/push-destination';
+import type { PushMessage } from './services/push/push-destination';
 import { LIVE_LINK, liveIdOf } from './services/push/live-link';
 import { AuthService } from './services/member/auth.service';
 import { UserLogin } from './services/member/auth.records';
-import { UserProfile, profilePicture } from './services/dashboard/dashboard.records';
-import { DashboardService } from './services/dashboard/dashboard.service';
+import type { UserProfile } from './services/dashboard/dashboard.records';
 import { LayerGestures } from './services/shell/layer-gestures';
-import { PushTokenService } from './services/push/push-token.service';
 import { Id } from './services/records/id';
 import { UiService } from './services/ui/ui.service';
 
@@ -47,10 +44,8 @@ export class AppComponent implements OnDestroy {
   private navCtrl = inject(NavController);
   private router = inject(Router);
   private ui = inject(UiService);
-  private dashboardService = inject(DashboardService);
-  private push = inject(PushMessages);
+  private injector = inject(Injector);
   private deepLinks = inject(DeepLinks);
-  private pushTokens = inject(PushTokenService);
   private appExit = inject(AppExit);
   private layerGestures = inject(LayerGestures);
 
@@ -139,11 +134,21 @@ export class AppComponent implements OnDestroy {
 
   /** Registers the push token, keeps it current and opens every message on its screen. */
   initializeApp(memberId: Id): void {
-    this.pushTokens.register(memberId);
+    void this.startPush(memberId);
+  }
+
+  /** Push messages are a stored member's only: their code loads with the member. */
+  private async startPush(memberId: Id): Promise<void> {
+    const [{ PushTokenService }, { PushMessages }] = await Promise.all([
+      import('./services/push/push-token.service'),
+      import('./native/push-messages'),
+    ]);
+    this.injector.get(PushTokenService).register(memberId);
+    const push = this.injector.get(PushMessages);
     if (this.platform.is('ios')) {
-      this.push.requestPermission().catch((err) => console.error(err));
+      push.requestPermission().catch((err) => console.error(err));
     }
-    this.subscriptions.add(this.push.messages().subscribe((message) => void this.openMessage(message)));
+    this.subscriptions.add(push.messages().subscribe((message) => void this.openMessage(message)));
   }
 
   /**
@@ -155,7 +160,12 @@ export class AppComponent implements OnDestroy {
     const overlay = this.ui.loading({ app: true });
     void overlay.show();
     try {
-      const reply = await this.dashboardService.getUserprofil(memberId);
+      // The member-home client loads with the profile: a first screen without a member needs neither.
+      const [{ DashboardService }, { profilePicture }] = await Promise.all([
+        import('./services/dashboard/dashboard.service'),
+        import('./services/dashboard/dashboard.records'),
+      ]);
+      const reply = await this.injector.get(DashboardService).getUserprofil(memberId);
       this.profil = reply.profile;
       this.imageTemp = profilePicture(reply.profile);
     } catch (err) {
@@ -192,7 +202,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private async openMessage(message: PushMessage): Promise<void> {
-    await this.settled;
+    const [{ pushDestination }] = await Promise.all([import('./services/push/push-destination'), this.settled]);
     const destination = pushDestination(this.router, message);
     if (destination) {
       await this.navCtrl.navigateRoot(destination.commands, { animated: true, queryParams: destination.queryParams });
@@ -212,6 +222,8 @@ export class AppComponent implements OnDestroy {
 
   private async onBackButton(): Promise<void> {
     try {
+      // The table loads with the first press.
+      const { backActionFor } = await import('./back-button.table');
       await this.runBackAction(backActionFor(this.router.url));
     } catch (err) {
       console.error(err);

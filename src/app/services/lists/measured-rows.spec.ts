@@ -51,10 +51,10 @@ describe('virtual list rows', () => {
   }
 
   it.each([
-    // rows, scrolled to, drawn range, offset of the first drawn row: a screen and a half either side
-    [10000, 0, { start: 0, end: 41 }, 0],
-    [10000, 10000, { start: 176, end: 241 }, 8800],
-    [10000, 499200, { start: 9960, end: 10000 }, 498000],
+    // rows, scrolled to, drawn range, offset of the first drawn row: 1.3 screens either side
+    [10000, 0, { start: 0, end: 37 }, 0],
+    [10000, 10000, { start: 179, end: 237 }, 8950],
+    [10000, 499200, { start: 9963, end: 10000 }, 498150],
     [30, 0, { start: 0, end: 30 }, 0],
     [0, 0, { start: 0, end: 0 }, 0],
   ])('%i rows of 50 px scrolled to %i draw %o at %i px', (length, top, range, offset) => {
@@ -63,7 +63,7 @@ describe('virtual list rows', () => {
     expect([viewport.range, viewport.offset, viewport.total]).toEqual([range, offset, length * 50]);
   });
 
-  it('draws nothing new while the screen stays half a screen inside the drawn rows, then tops them up', () => {
+  it('draws nothing new while the screen stays well inside the drawn rows, then tops them up', () => {
     start(10000);
     scrollTo(2000);
     const drawn = viewport.range;
@@ -71,23 +71,24 @@ describe('virtual list rows', () => {
     expect(viewport.range).toBe(drawn);
     scrollTo(3000);
     expect(viewport.range).not.toBe(drawn);
-    expect(viewport.range.end * 50).toBeGreaterThanOrEqual(3000 + 800 * 2.5);
+    expect(viewport.range.end * 50).toBeGreaterThanOrEqual(3000 + 800 * 2.3);
   });
 
-  it('counts measured rows at their height, the others at the estimate, on the next frame', () => {
+  it('counts measured rows at their height, the others at the estimate, from the next move of the drawn rows', () => {
     start(100);
     rows.measured([
       [0, 80],
       [1, 80],
       [2, 20],
     ]);
-    expect(viewport.total).toBe(5000);
     rows.measured([[3, 50]]);
     expect(frames).toHaveLength(1);
     nextFrame();
-    expect(viewport.total).toBe(5000 + 30 + 30 - 30);
+    // a new total redraws the page: it waits for the drawn rows to move (or the end to come near)
+    expect(viewport.total).toBe(5000);
     scrollTo(3000);
-    expect([viewport.range.start, viewport.offset]).toEqual([35, 80 + 80 + 20 + 50 * 32]);
+    expect(viewport.total).toBe(5000 + 30 + 30 - 30);
+    expect([viewport.range.start, viewport.offset]).toEqual([38, 80 + 80 + 20 + 50 * 35]);
   });
 
   it('moves the scroll position with rows above the first one on screen, and only with those', () => {
@@ -112,9 +113,9 @@ describe('virtual list rows', () => {
     start(1000);
     viewport.listTop = 900;
     scrollTo(500);
-    expect(viewport.range).toEqual({ start: 0, end: 41 });
+    expect(viewport.range).toEqual({ start: 0, end: 37 });
     scrollTo(900 + 5000);
-    expect(viewport.range.start).toBe(76);
+    expect(viewport.range.start).toBe(79);
     rows.scrollToIndex(10, 'auto');
     expect(viewport.scrollTop).toBe(900 + 500);
   });

@@ -16,14 +16,18 @@ export type RowsViewport = Pick<
   | 'scrollToOffset'
 > & { scrollable: Pick<NonNullable<CdkVirtualScrollViewport['scrollable']>, 'measureScrollOffset' | 'scrollTo'> | null };
 
-/** Rows drawn beyond the screen: at least half a screen on each side, topped up to a screen and a half. */
-const MIN_BUFFER = 0.5;
-const MAX_BUFFER = 1.5;
+/**
+ * Rows drawn beyond the screen, in screens: never less than MIN_BUFFER on either side, topped up
+ * to MAX_BUFFER when the screen comes that close to an edge. Each top-up redraws the page, so few
+ * and small ones keep scrolling smooth (measured with the bench at 4x CPU slowdown).
+ */
+const MIN_BUFFER = 0.3;
+const MAX_BUFFER = 1.3;
 
 /**
  * CDK virtual scrolling for rows of varying height: rows not drawn yet count with the
- * estimate, drawn rows with their measured height. The drawn range is widened only when the
- * screen comes within half a screen of its edge, so most scroll frames draw nothing new. When
+ * estimate, drawn rows with their measured height. The drawn range is moved only when the
+ * screen comes near its edge, so most scroll frames draw nothing new. When
  * rows above the first visible one turn out taller or shorter than estimated (after a jump to
  * the end, scrolling back up), the scroll position moves with them, so what is on screen stays put.
  */
@@ -36,6 +40,7 @@ export class MeasuredRows implements VirtualScrollStrategy {
   /** The first row on screen at the last update: rows above it move the scroll position. */
   private anchor = 0;
   private pending = false;
+  private lastLength = -1;
 
   /** `nextFrame` runs work before the next frame is drawn. */
   constructor(
@@ -113,7 +118,6 @@ export class MeasuredRows implements VirtualScrollStrategy {
     const rows = viewport.getDataLength();
     sizes.setLength(rows);
     const total = sizes.total();
-    viewport.setTotalContentSize(total);
 
     const top = viewport.measureScrollOffset('top');
     const screen = viewport.getViewportSize();
@@ -131,6 +135,11 @@ export class MeasuredRows implements VirtualScrollStrategy {
             start: sizes.indexAt(Math.max(0, top - screen * MAX_BUFFER)),
             end: Math.min(rows, sizes.indexAt(top + screen * (1 + MAX_BUFFER)) + 1),
           };
+    // Each new total redraws the page: it goes out with a new range, a new length, or near the end.
+    if (range !== drawn || rows !== this.lastLength || top + screen * (1 + MAX_BUFFER) >= total) {
+      viewport.setTotalContentSize(total);
+      this.lastLength = rows;
+    }
     viewport.setRenderedRange(range);
     viewport.setRenderedContentOffset(sizes.offsetOf(range.start));
     this.anchor = sizes.indexAt(top);

@@ -39,7 +39,8 @@ import { MeasuredRows } from './measured-rows';
  *   the refresher, the endless scroll and anything above or below the list scroll with it as before.
  * - `rowHeight` is an estimate in px: rows may be of any height, each is measured once drawn.
  * - `columns` lays the items out as a grid of that many equal columns (each grid row is measured).
- * - Rows are kept by position: a reload that replaces the items redraws the rows in place.
+ * - Rows are kept by position: a reload that replaces the items redraws the rows in place, and a
+ *   row scrolled away is drawn again for the row that comes into view.
  * - Each item's box is a list item that names its position and the list's length
  *   (aria-posinset, aria-setsize): tests and assistive technology read the length there.
  */
@@ -117,14 +118,18 @@ export class VirtualRow<T> {
   }
 }
 
-/** Reports a drawn row's height to its list, under the row's index. */
+/**
+ * Reports a drawn row's height to its list, under the row's index. A row scrolled away is kept
+ * and drawn again for another index (cheaper than drawing a new one): it is then measured anew.
+ */
 @Directive({ selector: '[measuredRow]', standalone: true })
-export class MeasuredRow implements OnInit, OnDestroy {
+export class MeasuredRow implements OnChanges, OnDestroy {
   @Input({ required: true }) measuredRow!: number;
   private readonly list = inject(VirtualList);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
+    this.list.unwatch(this.element);
     this.list.watch(this.element, () => this.measuredRow);
   }
 
@@ -161,7 +166,7 @@ export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   template: `
     <cdk-virtual-scroll-viewport class="virtual-list" role="list">
       <div
-        *cdkVirtualFor="let row of rows; let r = index; trackBy: byPosition; templateCacheSize: 0"
+        *cdkVirtualFor="let row of rows; let r = index; trackBy: byPosition"
         class="virtual-row"
         [class.virtual-grid]="columns > 1"
         [style.--virtual-columns]="columns"
