@@ -98,7 +98,8 @@ describe('AppComponent', () => {
     it('home tab: the first press warns, a second closes the app; the counter resets only after 3000 ms', async () => {
       vi.useFakeTimers();
       await press('/dashboard/homepage');
-      expect(toast).toHaveBeenCalledWith('Press again to exit');
+      // toasts come with their code, loaded on the first one
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Press again to exit'));
       expect(exit).not.toHaveBeenCalled();
       await press('/dashboard/homepage');
       await press('/dashboard/homepage');
@@ -106,12 +107,12 @@ describe('AppComponent', () => {
       vi.advanceTimersByTime(3000);
       await press('/dashboard/homepage');
       expect(exit).toHaveBeenCalledTimes(2);
-      expect(toast).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
     });
 
     it('the two press-twice rows share one counter', async () => {
       await press('/self-design-tabs/top-listing');
-      expect(toast).toHaveBeenCalledWith('Press again to back to QEL Digital');
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Press again to back to QEL Digital'));
       expect(navigateRoot).not.toHaveBeenCalled();
       await press('/dashboard/homepage');
       expect(exit).toHaveBeenCalledTimes(1);

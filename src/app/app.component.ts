@@ -20,9 +20,8 @@ import { LIVE_LINK, liveIdOf } from './services/push/live-link';
 import { AuthService } from './services/member/auth.service';
 import { UserLogin } from './services/member/auth.records';
 import type { UserProfile } from './services/dashboard/dashboard.records';
-import { LayerGestures } from './services/shell/layer-gestures';
 import { Id } from './services/records/id';
-import { UiService } from './services/ui/ui.service';
+import type { UiService } from './services/ui/ui.service';
 
 const LIVE_LINK_PAUSE_MS = 2500;
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
@@ -43,11 +42,9 @@ export class AppComponent implements OnDestroy {
   private systemUi = inject(SystemUi);
   private navCtrl = inject(NavController);
   private router = inject(Router);
-  private ui = inject(UiService);
   private injector = inject(Injector);
   private deepLinks = inject(DeepLinks);
   private appExit = inject(AppExit);
-  private layerGestures = inject(LayerGestures);
 
   user: UserLogin | null = null;
   profil?: UserProfile;
@@ -157,7 +154,7 @@ export class AppComponent implements OnDestroy {
    */
   async reload(memberId: Id): Promise<void> {
     // The profile is asked for while the overlay comes up: it is on the start-up's way.
-    const overlay = this.ui.loading({ app: true });
+    const overlay = (await this.ui()).loading({ app: true });
     void overlay.show();
     try {
       // The member-home client loads with the profile: a first screen without a member needs neither.
@@ -193,8 +190,14 @@ export class AppComponent implements OnDestroy {
     });
   }
 
+  /** Toasts and overlays: the first screen shows none of the app's own, so they load when asked for. */
+  private async ui(): Promise<UiService> {
+    const { UiService } = await import('./services/ui/ui.service');
+    return this.injector.get(UiService);
+  }
+
   presentToast(text: string): Promise<void> {
-    return this.ui.presentToast(text);
+    return this.ui().then((ui) => ui.presentToast(text));
   }
 
   goToDashboard(): void {
@@ -214,7 +217,7 @@ export class AppComponent implements OnDestroy {
     if (!liveId) {
       return;
     }
-    const overlay = await this.ui.showLoading({ app: true });
+    const overlay = await (await this.ui()).showLoading({ app: true });
     await Promise.all([overlay.wait(LIVE_LINK_PAUSE_MS), this.settled]);
     await overlay.close();
     await this.router.navigate(['/qel-live/qel-live-detail', liveId]);
@@ -258,7 +261,8 @@ export class AppComponent implements OnDestroy {
           return;
         }
         if (action.releaseEditorLayers) {
-          this.layerGestures.releaseEditorLayers();
+          const { LayerGestures } = await import('./services/shell/layer-gestures');
+          this.injector.get(LayerGestures).releaseEditorLayers();
         }
         return this.runBackAction(action.then);
     }

@@ -1,8 +1,8 @@
-import { formatDate } from '@angular/common';
 import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { API_KEY } from '../../services/api/form-fields';
 import { GlobalService } from '../../services/api/global.service';
 import { Id } from '../../services/records/id';
+import { formatDatePattern } from '../../services/ui/date-pattern';
 import { CheckListReply, TaskCategory } from './qj-qh.records';
 
 @Injectable()
@@ -12,7 +12,7 @@ export class QjQhService {
 
   /** The day as the back end keys it: "yyyy-MM-dd" in the phone's time zone. */
   dayKey(date: Date): string {
-    return formatDate(date, 'yyyy-MM-dd', this.locale);
+    return formatDatePattern(date, 'yyyy-MM-dd', this.locale);
   }
 
   GetCheckList(memberId: Id, date: Date, category: TaskCategory): Promise<CheckListReply> {
