@@ -28,7 +28,7 @@ export function paymentRole(status: string | null | undefined, words: PaymentSta
   return (Object.keys(words) as PaymentRole[]).find((role) => words[role] === status);
 }
 
-const ROLE_COLOURS: Record<PaymentRole, string> = { pending: 'warning', completed: 'success', failed: 'danger', expired: 'danger' };
+export const ROLE_COLOURS: Record<PaymentRole, string> = { pending: 'warning', completed: 'success', failed: 'danger', expired: 'danger' };
 
 /** A pay button's request: the gateway page and where to open it. */
 export interface PayRequest {
