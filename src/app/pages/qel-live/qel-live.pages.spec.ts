@@ -6,8 +6,9 @@ import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppResume } from '../../native/app-resume';
 import { PaymentBrowser } from '../../native/payment-browser';
-import { OrientationChanges, OrientationType } from '../../native/screen-orientation';
+import { OrientationChanges } from '../../native/screen-orientation';
 import { ShareSheet } from '../../native/share-sheet';
+import { FakeAppResume, FakeLivePlayer, FakeOrientationChanges, FakeShareSheet } from '../../native/testing/fake-live-device';
 import { FakePaymentBrowser } from '../../native/testing/fake-payment-browser';
 import { BACKEND_SETTINGS } from '../../services/api/global.service';
 import { DashboardService } from '../../services/dashboard/dashboard.service';
@@ -78,7 +79,7 @@ function base(log: string[], service: Partial<Record<keyof QelLiveService, unkno
 describe('the streaming room', () => {
   let log: string[];
   let socket: ReturnType<typeof fakeSocket>;
-  let turns: Subject<OrientationType>;
+  let turns: FakeOrientationChanges;
   let modals: { dismissed: ReturnType<typeof deferred<unknown>> }[];
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let page: QelLiveStreamingPage;
@@ -87,7 +88,7 @@ describe('the streaming room', () => {
   function make(overrides: Record<string, ReturnType<typeof vi.fn>> = {}, params = { live_id: '701', youtube_id: 'yt1' }) {
     log = [];
     socket = fakeSocket(log);
-    turns = new Subject();
+    turns = new FakeOrientationChanges();
     modals = [];
     service = {
       GetQELLiveDetail: vi.fn(async () => ({ qellive: ON_AIR })),
@@ -108,9 +109,9 @@ describe('the streaming room', () => {
       providers: [
         ...setup.providers,
         { provide: ChatSocket, useValue: socket },
-        { provide: OrientationChanges, useValue: { changes: () => turns.asObservable() } },
-        { provide: AppResume, useValue: { resumes: () => new Subject<void>() } },
-        { provide: ShareSheet, useValue: { share: vi.fn(async () => undefined) } },
+        { provide: OrientationChanges, useValue: turns },
+        { provide: AppResume, useValue: new FakeAppResume() },
+        { provide: ShareSheet, useValue: new FakeShareSheet() },
         {
           provide: ModalController,
           useValue: {
@@ -183,7 +184,7 @@ describe('the streaming room', () => {
     page.ngOnDestroy();
     expect(socket.events('reload-qellive').observed).toBe(false);
     expect(socket.events('reload-emoticon').observed).toBe(false);
-    expect(turns.observed).toBe(false);
+    expect(turns.turns.observed).toBe(false);
   });
 
   it('a reload reply older than one already applied is dropped (chat, count and pin)', async () => {
@@ -216,11 +217,11 @@ describe('the streaming room', () => {
     ['ready after the record', false],
   ])('the player is asked to play once %s', async (_name, readyFirst) => {
     make();
-    const player = { playVideo: vi.fn(), stopVideo: vi.fn() };
+    const player = new FakeLivePlayer();
     if (readyFirst) page.savePlayer(player);
     await enter();
     if (!readyFirst) page.savePlayer(player);
-    expect(player.playVideo).toHaveBeenCalled();
+    expect(player.plays).toBeGreaterThan(0);
   });
 
   it('a blank comment is refused; one typed while sending stays in the field', async () => {
@@ -265,15 +266,15 @@ describe('the streaming room', () => {
   it('turning sideways stops the player and opens the landscape player; its closing plays the room again', async () => {
     make();
     await enter();
-    const player = { playVideo: vi.fn(), stopVideo: vi.fn() };
+    const player = new FakeLivePlayer();
     page.savePlayer(player);
-    player.playVideo.mockClear();
-    turns.next('portrait-primary');
-    turns.next('landscape-secondary');
+    player.plays = 0;
+    turns.turn('portrait-primary');
+    turns.turn('landscape-secondary');
     await vi.waitFor(() => expect(log).toContain('landscape'));
-    expect([player.stopVideo.mock.calls.length, modals.length]).toEqual([1, 1]);
+    expect([player.stops, modals.length]).toEqual([1, 1]);
     modals[0].dismissed.resolve({});
-    await vi.waitFor(() => expect(player.playVideo).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(player.plays).toBe(1));
   });
 
   it('shares the title and the absolute link of the deep link\'s path', () => {
