@@ -138,7 +138,7 @@ describe('the streaming room', () => {
     await enter();
     await vi.waitFor(() => expect(page.jumlah_view).toBe(1234));
     expect(log.filter((l) => /view|emit|root/.test(l))).toEqual(['add view', 'emit reload-qellive-chat']);
-    expect(page.kFormatter(page.jumlah_view)).toBe('1.2k');
+    expect(page.viewText).toBe('1.2k');
   });
 
   it.each([

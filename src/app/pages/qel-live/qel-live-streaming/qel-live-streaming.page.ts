@@ -60,7 +60,6 @@ export class QelLiveStreamingPage implements OnInit, OnDestroy {
   readonly params = routeParams('live_id', 'youtube_id');
   readonly playerVars = LIVE_PLAYER_VARS;
   readonly emoticonButtons = EMOTICON_BUTTONS.map((code) => ({ code, picture: emoticonPicture(emoticonName(code)!) }));
-  readonly kFormatter = kFormatter;
   @ViewChild(IonContent) private chat?: IonContent;
 
   user?: UserLogin;
@@ -238,6 +237,11 @@ export class QelLiveStreamingPage implements OnInit, OnDestroy {
       console.error(err);
       void this.ui.presentToast(FAILED_TEXT);
     }
+  }
+
+  /** Nothing before the first count has arrived. */
+  get viewText(): number | string {
+    return this.jumlah_view === undefined ? '' : kFormatter(this.jumlah_view);
   }
 
   get showsPinned(): boolean {
