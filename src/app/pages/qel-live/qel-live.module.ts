@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { LivePlayer } from '../../native/live-player.component';
 import { PaymentMethodPicker } from '../../services/payment/payment-method-picker.component';
+import { PaymentStatusPanel } from '../../services/payment/payment-status-panel.component';
 import { VirtualAccountBox } from '../../services/payment/virtual-account-box.component';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
@@ -18,7 +19,6 @@ import { QelLiveService } from './qel-live.service';
 import { QelLivePaymentCheckoutPage } from './payment-checkout/payment-checkout.page';
 import { QelLivePaymentThankyouPage } from './payment-thankyou/payment-thankyou.page';
 import { LiveCard } from './shared/live-card.component';
-import { LivePaymentPanel } from './shared/live-payment-panel.component';
 
 /** The shell of "qel-live": only the child screens. */
 @Component({
@@ -58,7 +58,7 @@ const routes: Routes = [
     VIRTUAL_LIST,
     LivePlayer,
     LiveCard,
-    LivePaymentPanel,
+    PaymentStatusPanel,
     PaymentMethodPicker,
     VirtualAccountBox,
   ],

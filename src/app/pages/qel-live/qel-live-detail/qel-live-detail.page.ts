@@ -8,6 +8,7 @@ import { DashboardService } from '../../../services/dashboard/dashboard.service'
 import { LatestOnly } from '../../../services/lists/latest-only';
 import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
+import { LIVE_PAYMENT_STATES } from '../../../services/payment/payment-status-panel.component';
 import { PAGE_NOT_OPENED_TEXT, PAYMENT_PAGE_OPTIONS, PaymentLinkOpener } from '../../../services/payment/payment-link-opener.service';
 import { VaNumberCopier } from '../../../services/payment/va-number-copier.service';
 import { Id } from '../../../services/records/id';
@@ -61,6 +62,7 @@ export class QelLiveDetailPage {
   private copier = inject(VaNumberCopier);
   private ui = inject(UiService);
 
+  readonly liveStates = LIVE_PAYMENT_STATES;
   readonly live_id = detailLiveId(inject(ActivatedRoute).snapshot.params);
   user?: UserLogin;
   profile: Partial<UserProfile> = {};
