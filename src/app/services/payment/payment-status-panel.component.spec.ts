@@ -123,7 +123,9 @@ describe('PaymentStatusPanel', () => {
 class LiveHost {
   payment: PaymentFields = {};
   status = '';
-  readonly states = LIVE_PAYMENT_STATES;
+  get states() {
+    return LIVE_PAYMENT_STATES;
+  }
 }
 
 describe('PaymentStatusPanel in the live-stream form', () => {
