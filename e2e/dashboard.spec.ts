@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectRows, rowCount } from './app-helpers';
 import { useClock } from './clock';
 import { MEMBER, PASSWORD, expect, pathOf, seedPhone, signedIn, test, type Backend } from './fixtures';
 
@@ -262,7 +263,7 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('ulasan-badge')).toHaveText('2');
     await expect(page.getByTestId('tutorial-card')).toHaveCount(4);
     await expect(page.getByTestId('tutorial-card').nth(3).locator('img')).toHaveCount(0);
-    await expect(page.getByTestId('news-card')).toHaveCount(5);
+    await expectRows(page.getByTestId('news-card'), 5);
     await expect(page.getByTestId('news-card').first()).toContainText('RAPAT AKBAR RARIDODA 2027');
   });
 
@@ -332,13 +333,13 @@ test.describe('home tab', () => {
     const cards = page.getByTestId('news-card');
     await expect(async () => {
       await page.locator('homepage ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
-      expect(await cards.count()).toBeGreaterThanOrEqual(count);
+      expect(await rowCount(cards)).toBeGreaterThanOrEqual(count);
     }).toPass({ timeout: 15000 });
   }
 
   test('news come five at a time as the member scrolls, until all twelve are there', async ({ page, backend }) => {
     await openDashboard(page);
-    await expect(page.getByTestId('news-card')).toHaveCount(5);
+    await expectRows(page.getByTestId('news-card'), 5);
     await scrollNews(page, 12);
     await expect(page.getByTestId('news-more')).toHaveCount(0);
     const starts = (await backend.log('GetNewsListLazy/')).map((c) => c.fields.find(([n]) => n === 'start')?.[1]);
@@ -347,7 +348,7 @@ test.describe('home tab', () => {
 
   test('a failed news page is asked again at the next approach', async ({ page, backend }) => {
     await openDashboard(page);
-    await expect(page.getByTestId('news-card')).toHaveCount(5);
+    await expectRows(page.getByTestId('news-card'), 5);
     await backend.fault({ endpoint: 'GetNewsListLazy/', status: 500, body: { response: 'db down' }, times: 1 });
     await scrollNews(page, 10);
     const starts = (await backend.log('GetNewsListLazy/')).map((c) => c.fields.find(([n]) => n === 'start')?.[1]);
@@ -361,7 +362,7 @@ test.describe('home tab', () => {
     await page.getByTestId('tab-my-request').click();
     await expect(page.getByTestId('request-entry').first()).toBeVisible();
     await page.getByTestId('tab-homepage').click();
-    await expect(page.getByTestId('news-card')).toHaveCount(5);
+    await expectRows(page.getByTestId('news-card'), 5);
   });
 
   test('a banner and a news card open the news page; a tutorial opens its article', async ({ page }) => {
@@ -400,7 +401,7 @@ test.describe('request list', () => {
   async function openRequests(page: Page): Promise<void> {
     await openDashboard(page);
     await page.getByTestId('tab-my-request').click();
-    await expect(page.getByTestId('request-entry')).toHaveCount(15);
+    await expectRows(page.getByTestId('request-entry'), 15);
   }
 
   test('lists every kind 15 at a time and shows each status as it should', async ({ page, backend }) => {
@@ -421,7 +422,7 @@ test.describe('request list', () => {
 
     await expect(async () => {
       await page.locator('my-request ion-content').evaluate(async (el) => (await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0)));
-      expect(await entries.count()).toBe(24);
+      expect(await rowCount(entries)).toBe(24);
     }).toPass({ timeout: 15000 });
     await expect(page.getByTestId('request-more')).toHaveCount(0);
     const calls = await backend.log('MyRequestListLazy/');
@@ -439,14 +440,14 @@ test.describe('request list', () => {
     await openRequests(page);
     await page.getByTestId('request-filter').click();
     await page.locator('ion-action-sheet button', { hasText: 'PUSAT BANTUAN' }).click();
-    await expect(page.getByTestId('request-entry')).toHaveCount(6);
+    await expectRows(page.getByTestId('request-entry'), 6);
     await expect(page.getByTestId('request-kode').first()).toHaveText('PB-2027-0105');
     expect((await backend.log('MyRequestListLazy/')).at(-1)?.fields[1]).toEqual(['filter_code', 'pb']);
 
     await page.getByTestId('tab-homepage').click();
     await page.getByTestId('tab-my-request').click();
     await expect(page.getByTestId('request-filter')).toContainText('ALL');
-    await expect(page.getByTestId('request-entry')).toHaveCount(15);
+    await expectRows(page.getByTestId('request-entry'), 15);
   });
 
   const details: [string, string, string][] = [
@@ -487,10 +488,10 @@ test.describe('request list', () => {
     await page.getByTestId('tab-my-request').click();
     await expect.poll(() => countCalls(backend, 'MyRequestListLazy/')).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.getByTestId('request-entry')).toHaveCount(0);
+    await expectRows(page.getByTestId('request-entry'), 0);
     await expect(toast(page)).toHaveCount(0);
     await page.getByTestId('request-filter').click();
     await page.locator('ion-action-sheet button', { hasText: 'KLAIM ACARA' }).click();
-    await expect(page.getByTestId('request-entry')).toHaveCount(3);
+    await expectRows(page.getByTestId('request-entry'), 3);
   });
 });

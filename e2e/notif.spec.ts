@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectRows } from './app-helpers';
 import { useClock } from './clock';
 import { MEMBER, expect, pathOf, signedIn, test } from './fixtures';
 
@@ -6,7 +7,7 @@ async function openNotices(page: Page): Promise<void> {
   await signedIn(page);
   await page.goto('/notif');
   await expect.poll(() => pathOf(page)).toBe('/notif/notif-list');
-  await expect(page.getByTestId('notif-row')).toHaveCount(8);
+  await expectRows(page.getByTestId('notif-row'), 8);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -72,7 +73,7 @@ test.describe('notification list', () => {
     await page.goto('/notif/notif-list');
     await expect.poll(async () => (await backend.log('GetListNotificationPerUser/')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.getByTestId('notif-row')).toHaveCount(0);
+    await expectRows(page.getByTestId('notif-row'), 0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { backButtonReady, startOnHomeTab } from './app-helpers';
+import { backButtonReady, expectRows, startOnHomeTab } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 
@@ -67,12 +67,12 @@ test.describe('template catalogue', () => {
   }) => {
     await page.goto('/order-desain-tabs/new-order-template');
     const cells = page.getByTestId('template-cell');
-    await expect(cells).toHaveCount(8);
+    await expectRows(cells, 8);
     await expect(cells.nth(2)).toContainText('FLYER HURUF KECIL');
     await scrollToEnd(page);
-    await expect(cells).toHaveCount(16);
+    await expectRows(cells, 16);
     await scrollToEnd(page);
-    await expect(cells).toHaveCount(19);
+    await expectRows(cells, 19);
     await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
     const pages = (await backend.log('GetTemplateListLazy/')).map((r) => r.fields.slice(0, 3));
     expect(pages).toEqual([
@@ -92,6 +92,10 @@ test.describe('template catalogue', () => {
         ['length', '8'],
       ],
     ]);
+    await page
+      .locator('ion-content:visible')
+      .last()
+      .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await cells.first().click();
     await expect(page).toHaveURL(/\/order-desain\/new-order-tambah;template_id=1$/);
   });
@@ -101,10 +105,10 @@ test.describe('template catalogue', () => {
     backend,
   }) => {
     await page.goto('/order-desain-tabs/new-order-template');
-    await expect(page.getByTestId('template-cell')).toHaveCount(8);
+    await expectRows(page.getByTestId('template-cell'), 8);
     await chooseOption(page, 'kategori-filter', 'Banner');
     await expect(page.getByTestId('template-cell').first()).toContainText('BANNER SERI 1');
-    await expect(page.getByTestId('template-cell')).toHaveCount(8);
+    await expectRows(page.getByTestId('template-cell'), 8);
     await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
     await chooseOption(page, 'kategori-filter', 'Story');
     await expect(page.getByTestId('no-template')).toHaveText('Tidak ada template');
@@ -114,7 +118,7 @@ test.describe('template catalogue', () => {
 
   test('a late reply for an earlier category is dropped', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/new-order-template');
-    await expect(page.getByTestId('template-cell')).toHaveCount(8);
+    await expectRows(page.getByTestId('template-cell'), 8);
     await lateReplyDropped(page, backend, {
       endpoint: 'GetTemplateListLazy',
       filter: 'kategori-filter',
@@ -495,16 +499,16 @@ test.describe('order history', () => {
     await page.goto('/order-desain-tabs/order-history-lists');
     await expect(page.getByTestId('history-title')).toHaveText('List (12/10)');
     const rows = page.getByTestId('order-row');
-    await expect(rows).toHaveCount(12);
+    await expectRows(rows, 12);
     await chooseOption(page, 'status-filter', 'DONE');
-    await expect(rows).toHaveCount(5);
+    await expectRows(rows, 5);
     await expect(page.getByTestId('history-title')).toHaveText('List (5/10)');
     await expect(rows.first().locator('img')).toHaveAttribute(
       'src',
       /assets\/img\/design_result\/tidak-ada\.png$/,
     );
     await chooseOption(page, 'status-filter', 'WAITING');
-    await expect(rows).toHaveCount(3);
+    await expectRows(rows, 3);
     await expect(rows.first().getByTestId('order-waiting')).toHaveText('1');
     const statuses = (await backend.log('GetOrderDesignList/')).map(
       (r) => Object.fromEntries(r.fields)['status_order'],
@@ -516,7 +520,7 @@ test.describe('order history', () => {
 
   test('a late reply for an earlier filter is dropped', async ({ page, backend }) => {
     await page.goto('/order-desain-tabs/order-history-lists');
-    await expect(page.getByTestId('order-row')).toHaveCount(12);
+    await expectRows(page.getByTestId('order-row'), 12);
     await lateReplyDropped(page, backend, {
       endpoint: 'GetOrderDesignList',
       filter: 'status-filter',

@@ -13,17 +13,20 @@ function recordScreens(page: Page): string[] {
   return seen;
 }
 
-/** Runs in the page before the app starts: hands the phone's part to the test bridge as soon as it exists. */
+/** Runs in the page before the app starts: hands the phone's part to the test bridge the moment it is installed. */
 async function early(page: Page, action: { push?: PushData; deepLink?: string; token?: string }): Promise<void> {
   await page.addInitScript((a) => {
-    const t = setInterval(() => {
-      const bridge = window.qvTest;
-      if (!bridge) return;
-      clearInterval(t);
-      if (a.token) bridge.setToken(a.token);
-      if (a.push) bridge.push(a.push);
-      if (a.deepLink) bridge.deepLink(a.deepLink);
-    }, 0);
+    let installed: typeof window.qvTest;
+    Object.defineProperty(window, 'qvTest', {
+      configurable: true,
+      get: () => installed,
+      set(bridge: NonNullable<typeof window.qvTest>) {
+        installed = bridge;
+        if (a.token) bridge.setToken(a.token);
+        if (a.push) bridge.push(a.push);
+        if (a.deepLink) bridge.deepLink(a.deepLink);
+      },
+    });
   }, action);
 }
 
@@ -211,6 +214,7 @@ test.describe('the hardware back button', () => {
   test('on the home tab a first press warns and a second within 3000 ms closes the app', async ({ page }) => {
     await useClock(page);
     await startOnHomeTab(page);
+    await backButtonReady(page);
     await back(page);
     await expect(page.locator('ion-toast')).toHaveText('Press again to exit');
     expect(await exits(page)).toBe(0);

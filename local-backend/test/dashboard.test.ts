@@ -110,3 +110,27 @@ describe('notices and badges', () => {
     assert.equal((await body('CountActiveNotificationPerUser/', [['member_id', '101']]))['count_notif'], 0);
   });
 });
+
+describe('long lists', () => {
+  test('fill the lists with numbered copies of the seed rows, in turn, and page them', async () => {
+    await srv.control('POST', 'area/long-lists', { member_id: 101, notices: 10000, news: 30, requests: 3000 });
+    const notices = (await body('GetListNotificationPerUser/', [['member_id', '101']]))['list_notif'] as Body[];
+    assert.equal(notices.length, 10000);
+    assert.deepEqual(
+      [notices[0]?.['title'], notices[8]?.['title'], notices[9999]?.['id']],
+      ['Template desain baru: Poster Rapat Akbar #1', 'Template desain baru: Poster Rapat Akbar #9', 19999],
+    );
+    const news = await body('GetNewsListLazy/', [['start', '25'], ['length', '5']]);
+    assert.equal(news['datacount'], 30);
+    assert.match(String((news['news_list'] as Body[])[4]?.['news_title']), / #30$/);
+    const requests = await body('MyRequestListLazy/', [['member_id', '101'], ['filter_code', 'nf'], ['start', '2985'], ['length', '15']]);
+    assert.equal(requests['datacount'], 3000);
+    assert.equal((requests['request_list'] as Body[]).length, 15);
+    // another member's lists stay as they were
+    assert.equal(((await body('GetListNotificationPerUser/', [['member_id', '102']]))['list_notif'] as Body[]).length, 0);
+  });
+
+  test('refuses a negative count', async () => {
+    assert.equal((await srv.control('POST', 'area/long-lists', { member_id: 101, notices: -1 })).status, 400);
+  });
+});

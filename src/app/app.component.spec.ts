@@ -71,7 +71,7 @@ describe('AppComponent', () => {
           provide: UiService,
           useValue: {
             presentToast: toast,
-            withLoading: <T>(work: () => Promise<T>) => work(),
+            loading: () => new FakeOverlay(),
             showLoading: async () => new FakeOverlay(),
           },
         },
@@ -98,7 +98,8 @@ describe('AppComponent', () => {
     it('home tab: the first press warns, a second closes the app; the counter resets only after 3000 ms', async () => {
       vi.useFakeTimers();
       await press('/dashboard/homepage');
-      expect(toast).toHaveBeenCalledWith('Press again to exit');
+      // toasts come with their code, loaded on the first one
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Press again to exit'));
       expect(exit).not.toHaveBeenCalled();
       await press('/dashboard/homepage');
       await press('/dashboard/homepage');
@@ -106,12 +107,12 @@ describe('AppComponent', () => {
       vi.advanceTimersByTime(3000);
       await press('/dashboard/homepage');
       expect(exit).toHaveBeenCalledTimes(2);
-      expect(toast).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
     });
 
     it('the two press-twice rows share one counter', async () => {
       await press('/self-design-tabs/top-listing');
-      expect(toast).toHaveBeenCalledWith('Press again to back to QEL Digital');
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Press again to back to QEL Digital'));
       expect(navigateRoot).not.toHaveBeenCalled();
       await press('/dashboard/homepage');
       expect(exit).toHaveBeenCalledTimes(1);
@@ -156,19 +157,34 @@ describe('AppComponent', () => {
       stored = MEMBER;
       const app = create();
       events.next(new NavigationStart(1, '/'));
-      await flush();
+      await vi.waitFor(() => expect(app.imageTemp).toBe('https://x/default.png'));
       expect(TestBed.inject(PushTokenService).register).toHaveBeenCalledWith(101);
       expect(app.user).toBe(MEMBER);
-      expect(app.imageTemp).toBe('https://x/default.png');
-      expect(navigateRoot).toHaveBeenCalledWith(['/dashboard'], { animated: true });
+      // it waits for the route table's first navigation, which the guards may end elsewhere
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
+      url = '/auth/slide';
+      events.next(new NavigationEnd(1, '/', '/auth/slide'));
+      await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith(['/dashboard'], { animated: true }));
+    });
+
+    it('with a stored member whom the login route has already sent to the dashboard, it is not opened twice', async () => {
+      stored = MEMBER;
+      const app = create();
+      events.next(new NavigationStart(1, '/'));
+      url = '/dashboard/homepage';
+      events.next(new NavigationEnd(1, '/', '/dashboard/homepage'));
+      await vi.waitFor(() => expect(app.imageTemp).toBe('https://x/default.png'));
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
     });
 
     it('opened at a screen of its own (a browser reload), the start-up leaves the member there', async () => {
       stored = MEMBER;
       const app = create();
       events.next(new NavigationStart(1, '/order-desain-tabs/new-order-template'));
+      await vi.waitFor(() => expect(app.imageTemp).toBe('https://x/default.png'));
       await flush();
-      expect(app.imageTemp).toBe('https://x/default.png');
       expect(navigateRoot).not.toHaveBeenCalled();
     });
 
@@ -186,19 +202,21 @@ describe('AppComponent', () => {
 
     it('a message tapped on a cold start opens after the first navigation and the profile load have settled', async () => {
       stored = MEMBER;
-      let profileLoaded!: (reply: unknown) => void;
+      let profileLoaded: ((reply: unknown) => void) | undefined;
       profile = () => new Promise((resolve) => (profileLoaded = resolve));
       TestBed.inject(PushMessages).deliver({ wasTapped: true, landing_page: '/tata-cara', notif_category: 'NEW TATA CARA', id_target: 4 });
       create();
       events.next(new NavigationStart(1, '/'));
+      await vi.waitFor(() => expect(profileLoaded).toBeDefined());
+      await vi.waitFor(() => expect(TestBed.inject(PushTokenService).register).toHaveBeenCalled());
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
+      url = '/dashboard/homepage';
       events.next(new NavigationEnd(1, '/', '/dashboard/homepage'));
       await flush();
       expect(navigateRoot).not.toHaveBeenCalled();
-      profileLoaded({ profile: PROFILE });
-      await flush();
-      expect(navigateRoot.mock.calls.map((c) => c[0])).toEqual([['/dashboard'], ['/', 'tata-cara', { tata_cara_id: '4' }]]);
+      profileLoaded!({ profile: PROFILE });
+      await vi.waitFor(() => expect(navigateRoot.mock.calls.map((c) => c[0])).toEqual([['/', 'tata-cara', { tata_cara_id: '4' }]]));
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationCancellationCode,
@@ -10,22 +10,18 @@ import {
 } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
-import { BackAction, backActionFor } from './back-button.table';
+import type { BackAction } from './back-button.table';
 import { AppExit } from './native/app-exit';
 import { AppPlatform } from './native/app-platform';
 import { DeepLinks } from './native/deep-links';
-import { PushMessages } from './native/push-messages';
 import { SystemUi } from './native/system-ui';
-import { PushMessage, pushDestination } from './services/push/push-destination';
+import type { PushMessage } from './services/push/push-destination';
 import { LIVE_LINK, liveIdOf } from './services/push/live-link';
 import { AuthService } from './services/member/auth.service';
 import { UserLogin } from './services/member/auth.records';
-import { UserProfile, profilePicture } from './services/dashboard/dashboard.records';
-import { DashboardService } from './services/dashboard/dashboard.service';
-import { LayerGestures } from './services/shell/layer-gestures';
-import { PushTokenService } from './services/push/push-token.service';
+import type { UserProfile } from './services/dashboard/dashboard.records';
 import { Id } from './services/records/id';
-import { UiService } from './services/ui/ui.service';
+import type { UiService } from './services/ui/ui.service';
 
 const LIVE_LINK_PAUSE_MS = 2500;
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
@@ -46,13 +42,9 @@ export class AppComponent implements OnDestroy {
   private systemUi = inject(SystemUi);
   private navCtrl = inject(NavController);
   private router = inject(Router);
-  private ui = inject(UiService);
-  private dashboardService = inject(DashboardService);
-  private push = inject(PushMessages);
+  private injector = inject(Injector);
   private deepLinks = inject(DeepLinks);
-  private pushTokens = inject(PushTokenService);
   private appExit = inject(AppExit);
-  private layerGestures = inject(LayerGestures);
 
   user: UserLogin | null = null;
   profil?: UserProfile;
@@ -73,9 +65,11 @@ export class AppComponent implements OnDestroy {
    * a screen's own address (a reload or a link in a browser), the start-up leaves it there.
    */
   private readonly openedAtStart: Promise<boolean>;
+  /** The route table's first navigation has ended (after its guards' own navigations). */
+  private readonly firstNavigation: Promise<unknown>;
 
   constructor() {
-    const firstNavigation = firstValueFrom(
+    this.firstNavigation = firstValueFrom(
       this.router.events.pipe(
         filter(
           (e) =>
@@ -90,7 +84,7 @@ export class AppComponent implements OnDestroy {
       (start) => this.router.parseUrl(start.url).root.children['primary'] === undefined,
     );
     const member = new Promise<void>((resolve) => (this.memberSettled = resolve));
-    this.settled = Promise.all([firstNavigation, member]).then(() => undefined);
+    this.settled = Promise.all([this.firstNavigation, member]).then(() => undefined);
     this.platform
       .ready()
       .catch(() => undefined)
@@ -137,24 +131,51 @@ export class AppComponent implements OnDestroy {
 
   /** Registers the push token, keeps it current and opens every message on its screen. */
   initializeApp(memberId: Id): void {
-    this.pushTokens.register(memberId);
-    if (this.platform.is('ios')) {
-      this.push.requestPermission().catch((err) => console.error(err));
-    }
-    this.subscriptions.add(this.push.messages().subscribe((message) => void this.openMessage(message)));
+    void this.startPush(memberId);
   }
 
-  /** Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`). */
+  /** Push messages are a stored member's only: their code loads with the member. */
+  private async startPush(memberId: Id): Promise<void> {
+    const [{ PushTokenService }, { PushMessages }] = await Promise.all([
+      import('./services/push/push-token.service'),
+      import('./native/push-messages'),
+    ]);
+    this.injector.get(PushTokenService).register(memberId);
+    const push = this.injector.get(PushMessages);
+    if (this.platform.is('ios')) {
+      push.requestPermission().catch((err) => console.error(err));
+    }
+    this.subscriptions.add(push.messages().subscribe((message) => void this.openMessage(message)));
+  }
+
+  /**
+   * Loads the profile for the side menu, then opens the dashboard (see `openedAtStart`), once:
+   * the login route's guard normally opens it first, and then it is not opened again.
+   */
   async reload(memberId: Id): Promise<void> {
+    // The profile is asked for while the overlay comes up: it is on the start-up's way.
+    const overlay = (await this.ui()).loading({ app: true });
+    void overlay.show();
     try {
-      const reply = await this.ui.withLoading(() => this.dashboardService.getUserprofil(memberId), { app: true });
+      // The member-home client loads with the profile: a first screen without a member needs neither.
+      const [{ DashboardService }, { profilePicture }] = await Promise.all([
+        import('./services/dashboard/dashboard.service'),
+        import('./services/dashboard/dashboard.records'),
+      ]);
+      const reply = await this.injector.get(DashboardService).getUserprofil(memberId);
       this.profil = reply.profile;
       this.imageTemp = profilePicture(reply.profile);
     } catch (err) {
       console.error(err);
       return;
+    } finally {
+      await overlay.close();
     }
-    if (await this.openedAtStart) {
+    if (!(await this.openedAtStart)) {
+      return;
+    }
+    await this.firstNavigation;
+    if (this.router.parseUrl(this.router.url).root.children['primary']?.segments[0]?.path !== 'dashboard') {
       await this.navCtrl.navigateRoot(['/dashboard'], { animated: true });
     }
   }
@@ -169,8 +190,14 @@ export class AppComponent implements OnDestroy {
     });
   }
 
+  /** Toasts and overlays: the first screen shows none of the app's own, so they load when asked for. */
+  private async ui(): Promise<UiService> {
+    const { UiService } = await import('./services/ui/ui.service');
+    return this.injector.get(UiService);
+  }
+
   presentToast(text: string): Promise<void> {
-    return this.ui.presentToast(text);
+    return this.ui().then((ui) => ui.presentToast(text));
   }
 
   goToDashboard(): void {
@@ -178,7 +205,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private async openMessage(message: PushMessage): Promise<void> {
-    await this.settled;
+    const [{ pushDestination }] = await Promise.all([import('./services/push/push-destination'), this.settled]);
     const destination = pushDestination(this.router, message);
     if (destination) {
       await this.navCtrl.navigateRoot(destination.commands, { animated: true, queryParams: destination.queryParams });
@@ -190,7 +217,7 @@ export class AppComponent implements OnDestroy {
     if (!liveId) {
       return;
     }
-    const overlay = await this.ui.showLoading({ app: true });
+    const overlay = await (await this.ui()).showLoading({ app: true });
     await Promise.all([overlay.wait(LIVE_LINK_PAUSE_MS), this.settled]);
     await overlay.close();
     await this.router.navigate(['/qel-live/qel-live-detail', liveId]);
@@ -198,6 +225,8 @@ export class AppComponent implements OnDestroy {
 
   private async onBackButton(): Promise<void> {
     try {
+      // The table loads with the first press.
+      const { backActionFor } = await import('./back-button.table');
       await this.runBackAction(backActionFor(this.router.url));
     } catch (err) {
       console.error(err);
@@ -232,7 +261,8 @@ export class AppComponent implements OnDestroy {
           return;
         }
         if (action.releaseEditorLayers) {
-          this.layerGestures.releaseEditorLayers();
+          const { LayerGestures } = await import('./services/shell/layer-gestures');
+          this.injector.get(LayerGestures).releaseEditorLayers();
         }
         return this.runBackAction(action.then);
     }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -25,7 +24,6 @@ import { HideBrokenImage } from './services/media/hide-broken-image.directive';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'en-US' },
-    DatePipe,
     provideAppInitializer(() => installTestBridge(inject(Injector))),
   ],
   bootstrap: [AppComponent],

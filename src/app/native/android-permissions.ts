@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { AppPlatform } from './app-platform';
 import { BrowserDevice } from './browser-device';
@@ -57,6 +56,7 @@ export class AndroidPermissions {
 
   private async state(permission: AndroidPermission, request: boolean): Promise<boolean> {
     if (permission === PERMISSION.CAMERA) {
+      const { Camera } = await import('@capacitor/camera');
       const status = request ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions();
       return status.camera === 'granted' || status.camera === 'limited';
     }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { AppPlatform } from './app-platform';
 import { BrowserDevice } from './browser-device';
 
@@ -36,6 +35,8 @@ export class PhotoCamera {
       }
       return { webPath: shot.dataUrl };
     }
+    // The camera plugin loads with the first picture asked for.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: request.quality,

@@ -2,7 +2,7 @@ import { control, defineArea, Refusal, type ApiRequest, type AreaContext, type E
 import { controlInt, controlNumberOrText, dataUrl, requireField, requireInt, requireText, siteUrl } from '../../fields.ts';
 import { page } from '../../paging.ts';
 import { controlMember, requireMember, type Member } from '../account/members.ts';
-import { dashboard, menuOf } from './seed.ts';
+import { dashboard, menuOf, repeatRows, seedNews, seedNotices, seedRequests } from './seed.ts';
 
 /** What `area/badges` sets: what the two badge calls report (numbers or text); without `count_notif` the unread notices are counted. */
 export interface BadgesControl {
@@ -20,6 +20,18 @@ export interface KuesionerControl {
 /** `area/kuesioner-answers` answers the member's answers, by question id. */
 export interface KuesionerAnswersControl {
   member_id: number;
+}
+
+/**
+ * What `area/long-lists` sets: the member's notices and requests and the news of every member,
+ * each as that many rows made from the seed's rows in turn (titles and codes numbered), for
+ * measuring and testing long lists. A list left out keeps its rows.
+ */
+export interface LongListsControl {
+  member_id: number;
+  notices?: number;
+  news?: number;
+  requests?: number;
 }
 
 const SUCCESS = { response: 'success' } as const;
@@ -214,6 +226,13 @@ const main: Endpoints = {
   },
 };
 
+const optionalRows = (body: Record<string, unknown>, name: string) => {
+  if (body[name] === undefined) return undefined;
+  const n = controlInt(body, name);
+  if (n < 0) throw new Refusal(400, `${name} must not be negative`);
+  return n;
+};
+
 const optionalCount = (body: Record<string, unknown>, name: string) =>
   body[name] === undefined ? undefined : controlNumberOrText(body, name);
 
@@ -245,6 +264,32 @@ export default defineArea({
         delete data.kuesionerAnswers[member.id];
         if (open) data.kuesionerMembers.push(member.id);
         return { response: 'success', open };
+      },
+    ),
+    'long-lists': control(
+      (body): LongListsControl => ({
+        member_id: controlInt(body, 'member_id'),
+        notices: optionalRows(body, 'notices'),
+        news: optionalRows(body, 'news'),
+        requests: optionalRows(body, 'requests'),
+      }),
+      ({ member_id, notices, news, requests }, ctx) => {
+        const member = controlMember(ctx, member_id);
+        const data = ctx.state(dashboard);
+        const others = <R extends { member_id: number }>(rows: R[]) => rows.filter((r) => r.member_id !== member.id);
+        const mine = <R extends { member_id: number }>(rows: readonly R[]) => rows.filter((r) => r.member_id === member.id);
+        if (notices !== undefined) {
+          const seed = mine(seedNotices);
+          data.notices = [...others(data.notices), ...repeatRows(seed, notices, (n, i) => ({ ...n, id: 10000 + i, title: `${n.title} #${i + 1}` }))];
+        }
+        if (requests !== undefined) {
+          const seed = mine(seedRequests);
+          data.requests = [...others(data.requests), ...repeatRows(seed, requests, (r, i) => ({ ...r, id: 10000 + i, kode: `${r.kode}-${i + 1}` }))];
+        }
+        if (news !== undefined) {
+          data.news = repeatRows(seedNews, news, (n, i) => ({ ...n, id: i + 1, news_title: `${n.news_title} #${i + 1}` }));
+        }
+        return { response: 'success', notices: mine(data.notices).length, news: data.news.length, requests: mine(data.requests).length };
       },
     ),
     'kuesioner-answers': control(

@@ -267,3 +267,9 @@ export function menuOf(ctx: AreaContext, memberId: number): MenuEntrySeed[] {
   const data = ctx.state(dashboard);
   return data.userMenus[memberId] ?? data.menu;
 }
+
+/** `count` rows made from `seed` in turn (none when the seed is empty); `make` numbers each copy. */
+export function repeatRows<R>(seed: readonly R[], count: number, make: (row: R, index: number) => R): R[] {
+  if (seed.length === 0) return [];
+  return Array.from({ length: count }, (_, i) => make(seed[i % seed.length] as R, i));
+}

@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { register as registerSwiper } from 'swiper/element';
 import { BackendDatePipe } from '../../services/ui/backend-date.pipe';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { SearchOverlay } from '../../services/ui/search-overlay.component';
@@ -13,8 +13,9 @@ import { HomePage } from './homepage/home.page';
 import { MyRequestPage } from './my-request/my-request.page';
 import { ViewProfilePage } from './view-profile/view-profile.page';
 import { PageHeader } from '../../services/ui/page-header.component';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 
-// The banner slides are Swiper's web components; registered when the dashboard loads.
+// The banner slides are Swiper's web components (core only: the home hands them their modules).
 registerSwiper();
 
 const routes: Routes = [
@@ -35,7 +36,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage],
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay, PageHeader],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay, PageHeader, VIRTUAL_LIST],
   providers: [
     {
       provide: LAZY_IMAGE_SETTINGS,

@@ -8,7 +8,7 @@ import { SearchSource } from '../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../services/dashboard/dashboard.service';
 import { responseText } from '../../services/api/errors';
 import { isPositive, sameValue } from '../../services/records/values';
-import { openKuesioner } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
+import { openKuesioner } from '../../services/dialogs/kuesioner/open-kuesioner';
 
 /** The dashboard's tab shell: header with search and badges, the search layer, the tab bar. */
 @Component({

@@ -10,7 +10,7 @@ import { GlobalService } from '../../services/api/global.service';
 import { PagedList } from '../../services/lists/paged-list';
 import { UiService } from '../../services/ui/ui.service';
 import { sameValue } from '../../services/records/values';
-import { openKuesioner } from '../../services/dialogs/kuesioner/kuesioner-modal.page';
+import { openKuesioner } from '../../services/dialogs/kuesioner/open-kuesioner';
 import { onLandingPage } from '../../services/push/push-destination';
 import { NotifService } from './notif.service';
 import { notifParams } from './notif-routing';

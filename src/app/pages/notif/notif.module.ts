@@ -6,6 +6,7 @@ import { RouterOutletShell } from '../../services/shell/router-outlet-shell.comp
 import { NotifListPage } from './notif-list.page';
 import { NotifService } from './notif.service';
 import { PageHeader } from '../../services/ui/page-header.component';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 
 const routes: Routes = [
   {
@@ -20,7 +21,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [NotifListPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes), PageHeader],
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes), PageHeader, VIRTUAL_LIST],
   providers: [NotifService],
 })
 export class NotifModule {}

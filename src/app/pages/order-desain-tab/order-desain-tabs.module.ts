@@ -7,6 +7,7 @@ import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/la
 import { NewOrderTemplatePage } from './new-order-template/new-order-template.page';
 import { OrderHistoryListsPage } from './order-history-lists/order-history-lists.page';
 import { PageHeader } from '../../services/ui/page-header.component';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 
 /** The shell of "order-desain-tabs": only the child screens, no tab bar. */
 @Component({
@@ -29,7 +30,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LazyImageDirective, RouterModule.forChild(routes), PageHeader],
+  imports: [CommonModule, FormsModule, IonicModule, LazyImageDirective, RouterModule.forChild(routes), PageHeader, VIRTUAL_LIST],
   declarations: [OrderDesainTabsPage, NewOrderTemplatePage, OrderHistoryListsPage],
   providers: [
     // The catalogue fetches a picture once half of it is in view, with no space kept for it.

@@ -1,18 +1,18 @@
-import { DatePipe } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { API_KEY } from '../../services/api/form-fields';
 import { GlobalService } from '../../services/api/global.service';
 import { Id } from '../../services/records/id';
+import { formatDatePattern } from '../../services/ui/date-pattern';
 import { CheckListReply, TaskCategory } from './qj-qh.records';
 
 @Injectable()
 export class QjQhService {
   private main = inject(GlobalService).main;
-  private datePipe = inject(DatePipe);
+  private locale = inject(LOCALE_ID);
 
   /** The day as the back end keys it: "yyyy-MM-dd" in the phone's time zone. */
   dayKey(date: Date): string {
-    return this.datePipe.transform(date, 'yyyy-MM-dd') ?? '';
+    return formatDatePattern(date, 'yyyy-MM-dd', this.locale);
   }
 
   GetCheckList(memberId: Id, date: Date, category: TaskCategory): Promise<CheckListReply> {

@@ -1,9 +1,9 @@
-import { formatDate } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { AndroidPermissions, PERMISSION } from '../../native/android-permissions';
 import { AppPlatform } from '../../native/app-platform';
 import { PhotoCamera, PhotoSource } from '../../native/photo-camera';
+import { formatDatePattern } from '../ui/date-pattern';
 import { UiService } from '../ui/ui.service';
 
 /** What one pick hands to the page's store step. */
@@ -111,7 +111,7 @@ export class PhotoPicker {
 
 /** `username_viz`, the local time of the pick to the second, and ".JPEG". */
 export function photoFileName(username: string, at: Date): string {
-  return `${username}${formatDate(at, 'yyyyMMddHHmmss', 'en-US')}.JPEG`;
+  return `${username}${formatDatePattern(at, 'yyyyMMddHHmmss', 'en-US')}.JPEG`;
 }
 
 /** The content type named in a data URL ("image/jpeg" for a JPEG). */

@@ -1,5 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
 import { Banner, MenuItem, News, TataCara } from '../../../services/dashboard/dashboard.records';
@@ -7,6 +11,7 @@ import { DashboardService } from '../../../services/dashboard/dashboard.service'
 import { failureText, responseText } from '../../../services/api/errors';
 import { GlobalService } from '../../../services/api/global.service';
 import { PagedList, completeEvent } from '../../../services/lists/paged-list';
+import { IonContentScroll } from '../../../services/lists/virtual-list';
 import { UiService } from '../../../services/ui/ui.service';
 import { pause } from '../../../services/ui/pause';
 import { isPositive } from '../../../services/records/values';
@@ -24,12 +29,17 @@ const REFRESH_BANNER_DELAY_MS = 2000;
   templateUrl: './home.page.html',
   styleUrls: ['../count-badge.scss', './home.page.scss'],
 })
-export class HomePage {
+export class HomePage implements AfterViewInit, OnDestroy {
   private authService = inject(AuthService);
   private dashboardService = inject(DashboardService);
   private globalService = inject(GlobalService);
   private navCtrl = inject(NavController);
   private ui = inject(UiService);
+  private zone = inject(NgZone);
+
+  @ViewChild(IonContentScroll, { static: true }) private content!: IonContentScroll;
+  @ViewChild('banners', { static: true }) private banners!: ElementRef<SwiperContainer>;
+  private scrolling?: Subscription;
 
   user?: UserLogin;
   BannerList: Banner[] = [];
@@ -46,6 +56,23 @@ export class HomePage {
   readonly tileState = tileState;
   readonly isPositive = isPositive;
 
+  ngAfterViewInit(): void {
+    // Swiper's element with only the two modules the banners use, and the bullets' styles.
+    Object.assign(this.banners.nativeElement, { modules: [Autoplay, Pagination], injectStyles: [paginationStyles] });
+    this.banners.nativeElement.initialize();
+    // Scrolling runs outside change detection; the page re-renders only when the header flips.
+    this.scrolling = this.content.elementScrolled().subscribe(() => {
+      const solid = this.content.measureScrollOffset('top') >= SOLID_HEADER_FROM_PX;
+      if (solid !== this.showToolbar) {
+        this.zone.run(() => this.onScroll(solid));
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.scrolling?.unsubscribe();
+  }
+
   ionViewWillEnter(): void {
     void enterTab(this.dashboardService, this.authService, true).then((user) => {
       if (user) {
@@ -60,7 +87,9 @@ export class HomePage {
     if (!user) {
       return;
     }
-    const overlay = await this.ui.showLoading();
+    // The calls go out while the overlay comes up.
+    const overlay = this.ui.loading();
+    void overlay.show();
     const banners = this.dashboardService.GetBannerList().then((reply) => (this.BannerList = reply.banner_list ?? []));
     const menu = this.dashboardService.GetMenuList(user.id).then(
       (reply) => (this.menu_list = reply.menu_list ?? []),
@@ -109,10 +138,10 @@ export class HomePage {
     }
   }
 
-  onScroll(event: CustomEvent): void {
-    const top = (event.detail as { scrollTop?: number }).scrollTop ?? 0;
-    this.showToolbar = top >= SOLID_HEADER_FROM_PX;
-    this.dashboardService.changeMessage(this.showToolbar);
+  /** The header turns solid from 100 px of scrolling and transparent again above. */
+  onScroll(solid: boolean): void {
+    this.showToolbar = solid;
+    this.dashboardService.changeMessage(solid);
   }
 
   async goto(item: MenuItem): Promise<void> {

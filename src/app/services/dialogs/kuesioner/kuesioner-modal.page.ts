@@ -144,10 +144,3 @@ export class KuesionerModalPage implements OnInit {
     return overlay;
   }
 }
-
-/** Opens the questionnaire for the member; `closed` runs when it goes, however it was ended. */
-export async function openKuesioner(modalCtrl: ModalController, memberId: Id, closed: () => void): Promise<void> {
-  const modal = await modalCtrl.create({ component: KuesionerModalPage, componentProps: { param_member_id: memberId } });
-  void modal.onDidDismiss().then(closed);
-  await modal.present();
-}
