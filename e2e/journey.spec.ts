@@ -12,7 +12,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const check = (page: Page) => page.getByTestId('task-check').filter({ visible: true });
 
 async function nowPlaying(page: Page, videoId?: number): Promise<void> {
+  // the overlay comes up only once the screen has started: wait for its load to answer first
+  const loaded = page.waitForResponse((reply) => reply.url().endsWith('/GetVideo/'));
   await page.goto(videoId === undefined ? '/journey-tabs/now-playing' : `/journey-tabs/now-playing;video_id=${videoId}`);
+  await loaded;
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
