@@ -114,6 +114,8 @@ test.describe('now playing', () => {
     await expect(taskPanel(page).locator('ion-button')).toHaveCount(0);
 
     await nowPlaying(page, 5);
+    // the fault is for " Next Video ": video 5 has come first (under load its overlay may not be up yet when nowPlaying looks)
+    await expect(button(page, 'Next Video')).toBeVisible();
     await backend.fault({ endpoint: 'GetVideo/', status: 500, body: { response: 'db down' }, times: 1 });
     await button(page, 'Next Video').click();
     await expect(toast(page, 'Koneksi putus, silahkan coba lagi!')).toBeVisible();
