@@ -258,6 +258,9 @@ test.describe('the hardware back button', () => {
     await signedIn(page);
     await page.goto('/qel-live/qel-live-detail/701');
     await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-detail/701');
+    // the detail's loads are done: a press under their overlay belongs to the overlay
+    await expect(page.getByTestId('live-title').filter({ hasText: 'Kick-off Raridoda 2027' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await backButtonReady(page);
     await back(page);
     await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-list');
