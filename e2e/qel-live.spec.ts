@@ -403,9 +403,11 @@ test.describe('room', () => {
     await settled(page);
     await page.getByTestId('back').click();
     await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
-    const before = await calls(backend, 'GetGlobalChatCount/');
+    // the dashboard's own count on entry first, then the one "reload" asks for
+    await expect.poll(() => calls(backend, 'GetGlobalChatCount/')).toBe(1);
+    await settled(page);
     await backend.emit('reload');
-    await expect.poll(() => calls(backend, 'GetGlobalChatCount/')).toBe(before + 1);
+    await expect.poll(() => calls(backend, 'GetGlobalChatCount/')).toBe(2);
   });
 
   test('failures: the view, a comment and leaving', async ({ page, backend }) => {
