@@ -4,6 +4,7 @@ import { appExitHooks } from './app-exit.hooks';
 import { appPlatformHooks } from './app-platform.hooks';
 import { barcodeScannerHooks } from './barcode-scanner.hooks';
 import { browserDeviceHooks } from './browser-device.hooks';
+import { chatSocketHooks } from './chat-socket.hooks';
 import { deepLinkHooks } from './deep-links.hooks';
 import { externalLinkHooks } from './external-links.hooks';
 import { hardwareBackHooks } from './hardware-back.hooks';
@@ -51,6 +52,7 @@ const HOOKS = [
   paymentBrowserHooks,
   sqlDatabaseHooks,
   videoPlayerHooks,
+  chatSocketHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;
