@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectRows, pressBack, scrollToEnd, settled, startOnHomeTab } from './app-helpers';
 import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
-import { toast } from './phone';
+import { JPEG_PHOTO as PHOTO, toast } from './phone';
 
-// A 1x1 JPEG-typed picture for the camera fake.
-const PHOTO =
-  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 const LIST = '/chats/chats-lists';
 const ROOM = '/chats/chats-room';
 const KEY = 'qvz7d2k9m4x8p1r6t3w5y0b4n6c8fah';

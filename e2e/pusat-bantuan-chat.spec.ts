@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectRows, pressBack, pullToRefresh, settled } from './app-helpers';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
-import { toast } from './phone';
+import { JPEG_PHOTO as PHOTO, toast } from './phone';
 
-// A 1x1 JPEG-typed picture for the camera fake.
-const PHOTO =
-  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 const LIST = '/pusat-bantuan/pusat-bantuan-list-chat';
 const ROOM = '/pusat-bantuan/pusat-bantuan-chat-room';
 

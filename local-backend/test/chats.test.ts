@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
-import { start, type Entry, type TestServer } from './support.ts';
+import { mainOk, mainRefused, start, type Entry, type TestServer } from './support.ts';
 
 let srv: TestServer;
 before(async () => (srv = await start()));
 after(() => srv.close());
 beforeEach(() => srv.control('POST', 'reset'));
 
-type Body = Record<string, unknown> & { response: string };
 type Row = Record<string, unknown>;
 
-async function ok(endpoint: string, entries: Entry[] = []): Promise<Body> {
-  const answer = await srv.main(endpoint, entries);
-  assert.equal(answer.status, 200, `${endpoint}: ${JSON.stringify(answer.body)}`);
-  return answer.body as Body;
-}
-
-async function refused(endpoint: string, entries: Entry[]): Promise<string> {
-  const answer = await srv.main(endpoint, entries);
-  assert.equal(answer.status, 400, `${endpoint} was not refused`);
-  return (answer.body as Body).response;
-}
-
+const ok = (endpoint: string, entries: Entry[] = []) => mainOk(srv, endpoint, entries);
+const refused = (endpoint: string, entries: Entry[]) => mainRefused(srv, endpoint, entries);
 const M: Entry = ['member_id', '101'];
 const list = async (start: number, length = 12) => ok('GetGlobalChatListLazy/', [M, ['start', String(start)], ['length', String(length)]]);
 const allRows = async () => ((await list(0, 100))['chat_list'] as Row[]);

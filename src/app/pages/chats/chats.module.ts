@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
+import { CloseRequestCard } from '../../services/pusat-bantuan/close-request-card.component';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { ExternalLinksDirective } from '../../services/ui/external-links.directive';
 import { PageHeader } from '../../services/ui/page-header.component';
@@ -36,7 +37,7 @@ const routes: Routes = [
  * close-ticket popover is standalone and opened through `PopoverController`.
  */
 @NgModule({
-  imports: [FormsModule, IonicModule, RouterModule.forChild(routes), PageHeader, LazyImageDirective, ExternalLinksDirective, ...VIRTUAL_LIST],
+  imports: [FormsModule, IonicModule, RouterModule.forChild(routes), PageHeader, LazyImageDirective, ExternalLinksDirective, CloseRequestCard, ...VIRTUAL_LIST],
   declarations: [ChatsPage, ChatsListsPage, ChatsRoomPage],
   providers: [
     ChatsService,

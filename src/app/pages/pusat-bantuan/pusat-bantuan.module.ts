@@ -3,6 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { CloseRequestCard } from '../../services/pusat-bantuan/close-request-card.component';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { ExternalLinksDirective } from '../../services/ui/external-links.directive';
 import { PageHeader } from '../../services/ui/page-header.component';
@@ -51,7 +52,7 @@ const routes: Routes = [
  * would give this module an instance of its own.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, ExternalLinksDirective, ...VIRTUAL_LIST, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, ExternalLinksDirective, CloseRequestCard, ...VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [
     PusatBantuanPage,
     PusatBantuanHomePage,
