@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { AppPlatform } from '../../../native/app-platform';
 import { SqlDatabase } from '../../../native/sql-database';
 import { UiService } from '../../../services/ui/ui.service';
-import { askYesNo } from '../../daftar-nama-checklist-tabs/ask';
+import { answerYesNo } from '../../../services/dialogs/confirm';
 import {
   DaftarNama,
   LIST_ADDRESS,
@@ -119,7 +119,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
       return;
     }
     await this.act(async () => {
-      const answer = await askYesNo(
+      const answer = await answerYesNo(
         this.alertCtrl,
         'Hapus?',
         'Selamat, anda sudah berhasil closing, sepertinya, anda sudah tidak memerlukan data ini. Apakah ingin anda hapus datanya?',
@@ -149,7 +149,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
       await this.navCtrl.navigateRoot(LIST_ADDRESS, { animated: true });
       return;
     }
-    const answer = await askYesNo(
+    const answer = await answerYesNo(
       this.alertCtrl,
       'Kembali?',
       'Perubahan data anda akan hilang, apakah anda yakin untuk kembali?',

@@ -8,7 +8,7 @@ import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
 import { Id } from '../../../services/records/id';
 import { routeParams } from '../../../services/shell/route-params';
-import { confirmTask } from '../../../services/ui/confirm-alert';
+import { confirmTask } from '../../../services/dialogs/confirm';
 import { ScreenOverlay } from '../../../services/ui/loading-overlay';
 import { UiService } from '../../../services/ui/ui.service';
 import { FIRST_VIDEO, Video, VideoReply, isDone, isNotDone, nextVideoId, taskButton } from '../journey.records';
