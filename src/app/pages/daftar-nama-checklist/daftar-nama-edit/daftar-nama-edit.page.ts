@@ -4,6 +4,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppPlatform } from '../../../native/app-platform';
 import { SqlDatabase } from '../../../native/sql-database';
+import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
 import { answerYesNo } from '../../../services/dialogs/confirm';
 import {
@@ -54,7 +55,10 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
   /** The row has arrived: until then "Hapus" and "Ubah" do nothing. */
   loaded = false;
   /** A prompt, save or delete on its way: the buttons act once. */
-  busy = false;
+  get busy(): boolean {
+    return this.acting.busy;
+  }
+  private readonly acting = new SendOnce();
 
   private following?: Subscription;
 
@@ -182,12 +186,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
   }
 
   private async act(work: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    try {
-      await work();
-    } finally {
-      this.busy = false;
-    }
+    await this.acting.run(work);
   }
 
   private table(): DaftarNamaTable {
