@@ -56,8 +56,9 @@ export class PusatBantuanHomePage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const overlay = await this.ui.showLoading();
+    // at once: a search typed while the overlay comes up keeps its hits
     this.hideHits();
+    const overlay = await this.ui.showLoading();
     this.user = await this.authService.getInfo();
     this.headerPicture = HEADER_PICTURE;
     await overlay.close();
