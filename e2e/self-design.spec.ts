@@ -239,7 +239,7 @@ test.describe('template list', () => {
   test('opened without a category it lists every template under an empty heading; a tap opens the editor', async ({ page, backend }) => {
     await signedIn(page);
     await openTab(page, '/self-design');
-    expect(pathOf(page)).toBe('/self-design/template-list');
+    await expect.poll(() => pathOf(page)).toBe('/self-design/template-list');
     const screen = shown(page, 'template-list');
     await expect(screen.getByTestId('category-name')).toHaveText('');
     await expectRows(screen.getByTestId('template-cell'), 20);

@@ -3,6 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { PlaceholderPage } from '../../services/shell/placeholder.page';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { ScoreDisplay } from '../../services/ui/score-display.component';
@@ -48,7 +49,7 @@ const routes: Routes = [
  * would give this module an instance of its own.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [
     PusatBantuanPage,
     PusatBantuanHomePage,

@@ -55,8 +55,10 @@ export class PusatBantuanHomePage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const overlay = await this.ui.showLoading();
+    // hidden at once, not once the overlay is up: text typed meanwhile keeps its hits
+    const shown = this.ui.showLoading();
     this.hideHits();
+    const overlay = await shown;
     this.user = await this.authService.getInfo();
     this.headerPicture = HEADER_PICTURE;
     await overlay.close();
