@@ -4,7 +4,7 @@ import {
   CREATE_TABLE,
   DATABASE_NAME,
 } from '../src/app/pages/daftar-nama-checklist-tabs/daftar-nama.store';
-import { backButtonReady } from './app-helpers';
+import { backButtonReady, expectRows, scrollToEnd } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 import { toast } from './phone';
@@ -256,12 +256,12 @@ test.describe('name list', () => {
     );
     await load(page, () => page.reload());
     await expect(names(page).first()).toHaveText('Prospek 1');
+    await expectRows(rows(page), 10000);
     expect(await rows(page).count()).toBeLessThan(40);
-    const viewport = page.locator('cdk-virtual-scroll-viewport');
-    await viewport.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(
-      page.locator('[data-testid=name-nama]', { hasText: /^Prospek 10000$/ }),
-    ).toBeVisible();
+    const last = page.locator('[data-testid=name-nama]', { hasText: /^Prospek 10000$/ });
+    await scrollToEnd(page);
+    await expect(last).toBeVisible();
+    await expect(last).toBeInViewport();
     expect(await rows(page).count()).toBeLessThan(40);
     // the alternating background follows the row's place in the whole list
     const row = (name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backButtonReady, confirm, pullToRefresh, startOnHomeTab } from './app-helpers';
+import { backButtonReady, confirm, expectRows, pullToRefresh, scrollToEnd, startOnHomeTab } from './app-helpers';
 import { expect, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
 
@@ -12,7 +12,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const check = (page: Page) => page.getByTestId('task-check').filter({ visible: true });
 
 async function nowPlaying(page: Page, videoId?: number): Promise<void> {
+  // the overlay comes up only once the screen has started: wait for its load to answer first
+  const loaded = page.waitForResponse((reply) => reply.url().endsWith('/GetVideo/'));
   await page.goto(videoId === undefined ? '/journey-tabs/now-playing' : `/journey-tabs/now-playing;video_id=${videoId}`);
+  await loaded;
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -84,7 +87,14 @@ test.describe('now playing', () => {
     await button(page, 'CLOSE!').click();
     await expect.poll(() => pathOf(page)).toBe('/journey-tabs/video-list');
     expect(await stored(page)).toBe('22');
-    const last = page.getByTestId('video-row').last();
+    await expectRows(page.getByTestId('video-row'), 22);
+    await expect(page.getByTestId('badge-done')).toHaveCount(0);
+    const last = page.getByTestId('video-row').filter({ hasText: 'Rencana satu tahun' });
+    // rows measured on the way down change the list's height: keep going until the end stays put
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 10000 });
     await expect(last.getByTestId('badge-medal')).toBeVisible();
     await expect(last.getByTestId('badge-done')).toBeVisible();
     await expect(page.getByTestId('badge-done')).toHaveCount(1);
@@ -107,6 +117,8 @@ test.describe('now playing', () => {
     await expect(taskPanel(page).locator('ion-button')).toHaveCount(0);
 
     await nowPlaying(page, 5);
+    // the fault is for " Next Video ": video 5 has come first (under load its overlay may not be up yet when nowPlaying looks)
+    await expect(button(page, 'Next Video')).toBeVisible();
     await backend.fault({ endpoint: 'GetVideo/', status: 500, body: { response: 'db down' }, times: 1 });
     await button(page, 'Next Video').click();
     await expect(toast(page, 'Koneksi putus, silahkan coba lagi!')).toBeVisible();
@@ -151,10 +163,16 @@ test.describe('video list', () => {
   test('a tapped row is stored and opened; its screen keeps its task across the tabs', async ({ page }) => {
     await page.goto('/journey-tabs/video-list');
     await expect(page.locator('ion-title')).toHaveText('Videos List');
-    await expect(page.getByTestId('video-row')).toHaveCount(22);
+    await expectRows(page.getByTestId('video-row'), 22);
     await expect(page.getByTestId('tab-video-list')).toHaveClass(/tab-selected/);
     await expect(page.getByTestId('video-row').nth(3).getByTestId('video-thumbnail')).toHaveCount(0);
-    await page.getByTestId('video-row').nth(8).click();
+    // the ninth row is drawn once the list comes near it
+    const ninth = page.getByTestId('video-row').filter({ hasText: 'Menyusun jadwal harian' });
+    await expect(async () => {
+      await page.locator('ion-content:visible').last().evaluate((el) => (el as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, 600, 0));
+      await expect(ninth).toHaveCount(1, { timeout: 500 });
+    }).toPass({ timeout: 10000 });
+    await ninth.click();
     await expect.poll(() => page.url()).toContain('/journey-tabs/now-playing;video_id=9');
     await expect(title(page)).toHaveText('Menyusun jadwal harian');
     expect(await stored(page)).toBe('9');
@@ -172,11 +190,11 @@ test.describe('video list', () => {
 
   test('a failed load keeps the rows and says so; the pull-to-refresh completes after it', async ({ page, backend }) => {
     await page.goto('/journey-tabs/video-list');
-    await expect(page.getByTestId('video-row')).toHaveCount(22);
+    await expectRows(page.getByTestId('video-row'), 22);
     await backend.fault({ endpoint: 'GetVideoList/', status: 500, body: { response: 'db down' }, times: 1 });
     expect(await pullToRefresh(page)).toBe(true);
     await expect(toast(page, 'Koneksi putus, silahkan coba lagi!')).toBeVisible();
-    await expect(page.getByTestId('video-row')).toHaveCount(22);
+    await expectRows(page.getByTestId('video-row'), 22);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });

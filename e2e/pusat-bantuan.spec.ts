@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pressBack, scrollToEnd, settled, startOnHomeTab } from './app-helpers';
+import { expectRows, pressBack, scrollToEnd, settled, startOnHomeTab } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 import { toast } from './phone';
@@ -125,11 +125,11 @@ test.describe('question list', () => {
     await page.getByTestId('topic-tile').first().click();
     await expect.poll(() => pathOf(page)).toBe(LIST);
     await expect(page.getByTestId('qna-topic')).toHaveText('KATEGORI Akun & Keanggotaan');
-    await expect(page.getByTestId('qna-row')).toHaveCount(10);
+    await expectRows(page.getByTestId('qna-row'), 10);
     await settled(page);
     await expect(page.getByTestId('qna-more')).toHaveCount(1);
     await scrollToEnd(page);
-    await expect(page.getByTestId('qna-row')).toHaveCount(12);
+    await expectRows(page.getByTestId('qna-row'), 12);
     await expect(page.getByTestId('qna-more')).toHaveCount(0);
     expect((await calls(backend, 'GetQnaListLazy/')).map((f) => f.slice(0, 3))).toEqual([
       [['id_kategori_qna', '1'], ['start', '0'], ['length', '10']],
@@ -139,20 +139,20 @@ test.describe('question list', () => {
 
   test('rows that do not fill the screen bring the next page without a scroll', async ({ page, backend }) => {
     await page.goto(TOPIC_1);
-    await expect(page.getByTestId('qna-row')).toHaveCount(12);
+    await expectRows(page.getByTestId('qna-row'), 12);
     await expect(page.getByTestId('qna-more')).toHaveCount(0);
     expect((await calls(backend, 'GetQnaListLazy/')).map((f) => f[1])).toEqual([['start', '0'], ['start', '10']]);
   });
 
   test('exactly one page keeps no scroll; an empty topic says "Tidak ada QNA"; topic 4 lists the hot issues', async ({ page, backend }) => {
     await page.goto(`${LIST};id_kategori_qna=2;nama_kategori_qna=Order%20Desain`);
-    await expect(page.getByTestId('qna-row')).toHaveCount(10);
+    await expectRows(page.getByTestId('qna-row'), 10);
     await expect(page.getByTestId('qna-more')).toHaveCount(0);
     await page.goto(`${LIST};id_kategori_qna=3;nama_kategori_qna=Request%20Acara`);
     await expect(page.getByTestId('qna-empty')).toHaveText('Tidak ada QNA');
     await page.goto(`${HOME}`);
     await page.getByTestId('topic-tile').filter({ hasText: 'Hot Issue' }).click();
-    await expect(page.getByTestId('qna-row')).toHaveCount(5);
+    await expectRows(page.getByTestId('qna-row'), 5);
     await expect(page.getByTestId('qna-topic')).toHaveText('KATEGORI Hot Issue');
     expect(await calls(backend, 'GetHotIssueQnAtListLazy/')).toEqual([[['start', '0'], ['length', '10'], ['apikey', 'qvz7d2k9m4x8p1r6t3w5y0b4n6c8fah']]]);
   });
@@ -446,7 +446,7 @@ test.describe('ticket list', () => {
   test('lists every state on entry; a filter narrows it; "DECLINED" shows only under "ALL", in red', async ({ page, backend }) => {
     await page.goto('/pusat-bantuan/pusat-bantuan-list-tiket');
     const kodes = page.getByTestId('ticket-kode');
-    await expect(kodes).toHaveCount(6);
+    await expectRows(page.getByTestId('ticket-row'), 6);
     await expect(page.getByTestId('ticket-row').filter({ hasText: 'PB-2027-0100' }).getByTestId('ticket-status')).toHaveCSS('color', 'rgb(197, 0, 15)');
     await expect(page.getByTestId('ticket-waiting')).toHaveText(['1']);
     for (const [label, expected] of [['WAITING', ['PB-2027-0101']], ['DONE', ['PB-2027-0104', 'PB-2027-0103']], ['ALL', ['PB-2027-0105', 'PB-2027-0104', 'PB-2027-0103', 'PB-2027-0102', 'PB-2027-0101', 'PB-2027-0100']]] as const) {
@@ -470,19 +470,37 @@ test.describe('ticket list', () => {
   }) => {
     await useClock(page);
     await page.goto('/pusat-bantuan/pusat-bantuan-list-tiket');
-    await expect(page.getByTestId('ticket-kode')).toHaveCount(6);
+    await expectRows(page.getByTestId('ticket-row'), 6);
     await backend.control('open-tickets', { member_id: MEMBER.id, count: 1 });
     await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
     await expect.poll(async () => (await backend.log('GetTicketList/')).length).toBe(2);
     await expect(page.getByTestId('ticket-filter')).toContainText('ALL');
-    await expect(page.getByTestId('ticket-kode')).toHaveCount(6);
+    await expectRows(page.getByTestId('ticket-row'), 6);
     await page.clock.fastForward(2000);
-    await expect(page.getByTestId('ticket-kode')).toHaveCount(7);
+    await expectRows(page.getByTestId('ticket-row'), 7);
     await backArrow(page, 'pusat-bantuan-list-tiket').click();
     await expect.poll(() => pathOf(page)).toBe(HOME);
     await page.goto('/pusat-bantuan/pusat-bantuan-list-tiket');
     await pressBack(page);
     await expect.poll(() => pathOf(page)).toBe(HOME);
+  });
+
+  test('a long list draws only the tickets near the screen and scrolls to its last one', async ({ page, backend }) => {
+    await backend.control('open-tickets', { member_id: MEMBER.id, count: 100 });
+    await page.goto('/pusat-bantuan/pusat-bantuan-list-tiket');
+    const rows = page.getByTestId('ticket-row');
+    await expectRows(rows, 106);
+    await expect(page.getByTestId('ticket-kode').first()).toHaveText('PB-2027-0205');
+    expect(await rows.count()).toBeLessThan(40);
+    const last = rows.filter({ hasText: 'PB-2027-0100' });
+    // rows measured on the way down change the list's height: keep going until the end stays put
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15000 });
+    expect(await rows.count()).toBeLessThan(40);
+    await last.click();
+    await expect.poll(() => pathOf(page)).toBe(TICKET);
   });
 
   test('a failed load leaves the list empty without a message', async ({ page, backend }) => {

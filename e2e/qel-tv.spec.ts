@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pullToRefresh, startOnHomeTab } from './app-helpers';
+import { expectRows, pullToRefresh, startOnHomeTab } from './app-helpers';
 import { expect, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
 
@@ -10,7 +10,7 @@ const frame = (page: Page) => page.getByTestId('tv-frame');
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/qel-tv');
   await expect.poll(() => pathOf(page)).toBe('/qel-tv/qel-tv-dashboard');
-  await expect(page.getByTestId('category-row')).toHaveCount(4);
+  await expectRows(page.getByTestId('category-row'), 4);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -73,7 +73,7 @@ test.describe('channel dashboard', () => {
     await page.locator('qel-tv-lists').getByTestId('back').click();
     await page.getByTestId('category-name').nth(2).click();
     await expect(page.locator('qel-tv-lists ion-title')).toHaveText('Pelatihan');
-    await expect(page.getByTestId('list-video')).toHaveCount(6);
+    await expectRows(page.getByTestId('list-video'), 6);
     const list = (await backend.log('GetTVList/')).at(-1);
     expect(list!.fields).toEqual([['category_id', '3'], ['apikey', expect.any(String)]]);
 
@@ -123,7 +123,7 @@ test.describe('channel search', () => {
     await page.locator('ion-searchbar .searchbar-cancel-button').click();
     await expect(page.getByTestId('search-open')).toBeVisible();
     await expect(page.getByTestId('search-overlay')).toHaveCount(0);
-    await expect(page.getByTestId('category-row')).toHaveCount(4);
+    await expectRows(page.getByTestId('category-row'), 4);
   });
 
   test('only the current text shows results; a result opens after its mark', async ({ page, backend }) => {
@@ -161,19 +161,19 @@ test.describe('channel categories', () => {
     await expect(page.getByTestId('category-banner')).toHaveCount(0);
     expect(await backend.log('GetListKategoriQELTV/')).toHaveLength(0);
     expect(await pullToRefresh(page)).toBe(true);
-    await expect(page.getByTestId('category-banner')).toHaveCount(4);
+    await expectRows(page.getByTestId('category-banner'), 4);
     await expect(page.getByTestId('category-banner').last().locator('img')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await backend.fault({ endpoint: 'GetListKategoriQELTV/', status: 500, body: { response: 'db down' }, times: 1 });
     expect(await pullToRefresh(page)).toBe(true);
     await expect(toast(page, LOST)).toBeVisible();
-    await expect(page.getByTestId('category-banner')).toHaveCount(4);
+    await expectRows(page.getByTestId('category-banner'), 4);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await page.getByTestId('category-banner').nth(1).click();
     await expect.poll(() => decodeURIComponent(page.url())).toContain('/qel-tv/qel-tv-lists;category_id=2;nama_kategori=Produk');
-    await expect(page.getByTestId('list-video')).toHaveCount(5);
+    await expectRows(page.getByTestId('list-video'), 5);
     await page.getByTestId('list-video').first().click();
     await expect.poll(() => page.url()).toContain('/qel-tv/qel-tv-video;video_id=6');
   });

@@ -239,9 +239,11 @@ test.describe('the hardware back button', () => {
 
   test('on the profile edit tab it asks first; Cancel stays, OK opens the profile', async ({ page }) => {
     await signedIn(page);
+    const loaded = page.waitForResponse((reply) => reply.url().endsWith('/GetProfile/'));
     await page.goto('/dashboard/edit-profile');
     await expect.poll(() => pathOf(page)).toBe('/dashboard/edit-profile');
-    // a loading overlay still up takes the press for itself
+    // a loading overlay still up takes the press for itself: wait for the profile's to come and go
+    await loaded;
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await backButtonReady(page);
     const questions: string[] = [];

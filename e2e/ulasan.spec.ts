@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pressBack, scrollToEnd, settled, startOnHomeTab } from './app-helpers';
+import { expectRows, pressBack, scrollToEnd, settled, startOnHomeTab } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
@@ -32,10 +32,10 @@ test.describe('review list', () => {
   test('pages of 8: a ninth entry comes with the endless scroll, which then goes', async ({ page, backend }) => {
     await backend.control('open-tickets', { member_id: MEMBER.id, count: 5, status_tiket: 'DONE' });
     await page.goto('/ulasan');
-    await expect(cards(page)).toHaveCount(8);
+    await expectRows(cards(page), 8);
     await settled(page);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(9);
+    await expectRows(cards(page), 9);
     await expect(page.getByTestId('ulasan-more')).toHaveCount(0);
     expect((await backend.log('MyUlasanListLazy/')).map((e) => e.fields.slice(0, 3))).toEqual([
       [['member_id', '101'], ['start', '0'], ['length', '8']],
@@ -45,7 +45,7 @@ test.describe('review list', () => {
 
   test('the history shows each rating\'s face and its review, "Tidak ada ulasan" for none', async ({ page, backend }) => {
     await page.goto('/ulasan');
-    await expect(cards(page)).toHaveCount(4);
+    await expectRows(cards(page), 4);
     await page.getByTestId('segment-riwayat').click();
     await expect(history(page).getByTestId('ulasan-kode')).toHaveText(['OD-2027-0007', 'OD-2027-0004', 'PB-2027-0103', 'PB-2027-0100']);
     await expect(history(page).nth(0).getByTestId('riwayat-sad')).toHaveCount(1);
@@ -53,14 +53,14 @@ test.describe('review list', () => {
     await expect(history(page).nth(1).getByTestId('riwayat-review')).toHaveText('Desainnya bagus sekali');
     await backend.control('open-tickets', { member_id: MEMBER.id, count: 1, status_tiket: 'DONE' });
     await page.getByTestId('segment-ulas').click();
-    await expect(cards(page)).toHaveCount(5);
+    await expectRows(cards(page), 5);
     await cards(page).first().getByTestId('beri-ulasan').click();
     await page.getByTestId('face-tidak-puas').click();
     await page.getByTestId('save-review').click();
     await expect(toast(page, 'Review sudah terkirim!')).toBeVisible();
-    await expect(cards(page)).toHaveCount(4);
+    await expectRows(cards(page), 4);
     await page.getByTestId('segment-riwayat').click();
-    await expect(history(page)).toHaveCount(5);
+    await expectRows(history(page), 5);
     await expect(history(page).first().getByTestId('riwayat-review')).toHaveText('Tidak ada ulasan');
   });
 
@@ -85,7 +85,7 @@ test.describe('review list', () => {
 
   test('an order opens its own dialog; its cross sends nothing and the list reloads', async ({ page, backend }) => {
     await page.goto('/ulasan');
-    await expect(cards(page)).toHaveCount(4);
+    await expectRows(cards(page), 4);
     await cards(page).filter({ hasText: 'OD-2027-0003' }).getByTestId('beri-ulasan').click();
     await expect(page.getByTestId('review-counter')).toHaveText('240 characters left');
     await page.getByTestId('review-close').click();
@@ -95,7 +95,7 @@ test.describe('review list', () => {
     await cards(page).filter({ hasText: 'OD-2027-0003' }).getByTestId('beri-ulasan').click();
     await page.getByTestId('face-puas').click();
     await page.getByTestId('save-review').click();
-    await expect(cards(page)).toHaveCount(3);
+    await expectRows(cards(page), 3);
     expect((await backend.log('GiveScore/'))[0]!.fields.slice(0, 4)).toEqual([['order_design_id', '3'], ['member_id', '101'], ['score', '2'], ['review', '']]);
   });
 
@@ -116,17 +116,17 @@ test.describe('review list', () => {
     await useClock(page);
     await page.goto('/ulasan');
     await page.getByTestId('segment-riwayat').click();
-    await expect(history(page)).toHaveCount(4);
+    await expectRows(history(page), 4);
     await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
     await expect(history(page)).toHaveCount(0);
     await expect.poll(async () => (await backend.log('MyRiwayatUlasanListLazy/')).length).toBe(2);
     await page.clock.fastForward(2000);
-    await expect(history(page)).toHaveCount(4);
+    await expectRows(history(page), 4);
   });
 
   test('a member with nothing to rate sees no cards in either segment', async ({ page }) => {
     await page.goto('/ulasan');
-    await expect(cards(page)).toHaveCount(4);
+    await expectRows(cards(page), 4);
     await page.evaluate((m) => localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(m)), { ...MEMBER, id: 102 });
     await page.reload();
     await settled(page);
@@ -139,13 +139,13 @@ test.describe('review list', () => {
 
   test('failures show no message: a failed reload keeps the cards', async ({ page, backend }) => {
     await page.goto('/ulasan');
-    await expect(cards(page)).toHaveCount(4);
+    await expectRows(cards(page), 4);
     await backend.fault({ endpoint: 'MyUlasanListLazy/', status: 500 });
     await page.getByTestId('segment-riwayat').click();
-    await expect(history(page)).toHaveCount(4);
+    await expectRows(history(page), 4);
     await page.getByTestId('segment-ulas').click();
     await settled(page);
-    await expect(cards(page)).toHaveCount(4);
+    await expectRows(cards(page), 4);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

@@ -1,9 +1,9 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { DaftarNamaBackupPopover } from './daftar-nama-backup/daftar-nama-backup.popover';
 import { DaftarNamaChecklistTabsPage } from './daftar-nama-checklist-tabs.page';
@@ -27,7 +27,7 @@ const routes: Routes = [
     CommonModule,
     FormsModule,
     IonicModule,
-    ScrollingModule,
+    VIRTUAL_LIST,
     PageHeader,
     RouterModule.forChild(routes),
   ],

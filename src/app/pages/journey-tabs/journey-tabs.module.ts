@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { Congratulation } from '../../services/ui/congratulation.component';
 import { PageHeader } from '../../services/ui/page-header.component';
@@ -28,7 +29,7 @@ const routes: Routes = [
 /** The learning journey: now playing, the video list and the congratulation, under a tab bar. */
 @NgModule({
   declarations: [JourneyTabsPage, NowPlayingPage, VideoListPage, JourneyLoadingPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild(routes), PageHeader, LazyImageDirective, Congratulation, VideoPlayer],
+  imports: [IonicModule, FormsModule, RouterModule.forChild(routes), PageHeader, LazyImageDirective, Congratulation, VideoPlayer, VIRTUAL_LIST],
   providers: [JourneyService],
 })
 export class JourneyTabsModule {}

@@ -52,7 +52,7 @@ const routes: Routes = [
  * would give this module an instance of its own.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, ExternalLinksDirective, CloseRequestCard, ...VIRTUAL_LIST, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, ExternalLinksDirective, CloseRequestCard, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [
     PusatBantuanPage,
     PusatBantuanHomePage,

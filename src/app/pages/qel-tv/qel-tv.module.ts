@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { register as registerSwiper } from 'swiper/element/bundle';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
 import { ExternalLinksDirective } from '../../services/ui/external-links.directive';
@@ -38,7 +39,7 @@ const routes: Routes = [
 /** The video channel: its dashboard and search, categories, category lists and the video page. */
 @NgModule({
   declarations: [QelTvDashboardPage, QelTvCategoryPage, QelTvListsPage, QelTvVideoPage],
-  imports: [IonicModule, UpperCasePipe, RouterModule.forChild(routes), PageHeader, LazyImageDirective, SearchOverlay, ExternalLinksDirective],
+  imports: [IonicModule, UpperCasePipe, RouterModule.forChild(routes), PageHeader, LazyImageDirective, SearchOverlay, ExternalLinksDirective, VIRTUAL_LIST],
   providers: [
     QelTvService,
     VideoOpener,

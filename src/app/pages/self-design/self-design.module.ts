@@ -3,6 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SelfDesignService } from '../../services/self-design/self-design.service';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { PlaceholderPage } from '../../services/shell/placeholder.page';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { TemplateListPage } from './template-list/template-list.page';
@@ -29,7 +30,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageHeader, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, PageHeader, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [SelfDesignPage, TemplateListPage],
   // one client for the template list and the editor
   providers: [SelfDesignService],

@@ -1,6 +1,8 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { BackendDatePipe } from '../../services/ui/backend-date.pipe';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { UlasanPage } from './ulasan.page';
@@ -14,7 +16,7 @@ const routes: Routes = [{ path: '', component: UlasanPage }];
  * so the dialogs use the app's one instance of each.
  */
 @NgModule({
-  imports: [IonicModule, PageHeader, BackendDatePipe, RouterModule.forChild(routes)],
+  imports: [IonicModule, NgTemplateOutlet, PageHeader, BackendDatePipe, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [UlasanPage],
   providers: [UlasanService],
 })

@@ -1,5 +1,4 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
@@ -24,7 +23,7 @@ import {
   styleUrls: ['./list-daftar-nama.page.scss'],
   standalone: false,
 })
-export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
+export class ListDaftarNamaPage implements OnDestroy {
   private navCtrl = inject(NavController);
   private popoverCtrl = inject(PopoverController);
   private platform = inject(AppPlatform);
@@ -42,10 +41,7 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
   sortParam = DEFAULT_SORT;
   databaseObj?: DaftarNamaTable;
 
-  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
-
   private channels?: Subscription;
-  private resized?: ResizeObserver;
   private entries: Subscription;
   /** Shown rows come from the latest query or filter result only. */
   private shown = new LatestOnly();
@@ -62,15 +58,6 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
       )
       .subscribe(() => void this.onEnter());
     void this.onEnter();
-  }
-
-  ngAfterViewInit(): void {
-    // The screen is laid out after it is made (and again on a turn of the phone): the list measures itself then.
-    const viewport = this.viewport;
-    if (viewport && typeof ResizeObserver !== 'undefined') {
-      this.resized = new ResizeObserver(() => viewport.checkViewportSize());
-      this.resized.observe(viewport.elementRef.nativeElement);
-    }
   }
 
   async onEnter(): Promise<void> {
@@ -123,10 +110,6 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
     }, alertDatabaseError);
   }
 
-  byId(_index: number, row: ListedProspect): number {
-    return row.id;
-  }
-
   search(text: string | null | undefined): void {
     this.searchParam = text ?? '';
     this.getRows();
@@ -152,7 +135,6 @@ export class ListDaftarNamaPage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.entries.unsubscribe();
-    this.resized?.disconnect();
     this.channels?.unsubscribe();
   }
 }

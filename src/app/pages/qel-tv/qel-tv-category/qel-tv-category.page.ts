@@ -16,22 +16,28 @@ const REFRESH_DELAY_MS = 2000;
   standalone: false,
   template: `
     <app-page-header pageTitle="QEL TV" (back)="previous()"></app-page-header>
-    <ion-content>
+    <ion-content virtualScroll>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      @for (kategori of videokategoris.items; track kategori.id ?? $index) {
-        <div class="banner" (click)="selectVideo(kategori)" data-testid="category-banner">
-          @if (kategori.banner_url) {
-            <img [lazyLoad]="kategori.banner_url" alt="" />
-          }
-        </div>
-      }
+      <app-virtual-list class="banners" [items]="videokategoris.items" [rowHeight]="122">
+        <ng-template [virtualRow]="videokategoris.items" let-kategori>
+          <div class="banner" (click)="selectVideo(kategori)" data-testid="category-banner">
+            @if (kategori.banner_url) {
+              <img [lazyLoad]="kategori.banner_url" alt="" />
+            }
+          </div>
+        </ng-template>
+      </app-virtual-list>
     </ion-content>
   `,
   styles: `
+    /* a banner is a row of its own, whose margin no longer folds into the next one's: one gap between banners */
+    .banners {
+      padding-bottom: 12px;
+    }
     .banner {
-      margin: 12px;
+      margin: 12px 12px 0;
       min-height: 48px;
       border-radius: 8px;
       overflow: hidden;

@@ -17,25 +17,20 @@ import { VideoOpener } from '../video-opener';
   standalone: false,
   template: `
     <app-page-header [pageTitle]="params.nama_kategori" (back)="previous()"></app-page-header>
-    <ion-content>
-      <div class="grid">
-        @for (video of list_video.items; track video.id ?? $index) {
+    <ion-content virtualScroll>
+      <app-virtual-list [items]="list_video.items" [rowHeight]="74" [columns]="3">
+        <ng-template [virtualRow]="list_video.items" let-video>
           <div class="cell" (click)="ChooseVideo(video.id ?? '')" data-testid="list-video">
             @if (video.thumbnail_url) {
               <img [src]="video.thumbnail_url" alt="" />
             }
           </div>
-        }
-      </div>
+        </ng-template>
+      </app-virtual-list>
     </ion-content>
   `,
   styles: `
-    .grid {
-      display: flex;
-      flex-wrap: wrap;
-    }
     .cell {
-      flex: 0 0 calc(100% / 3);
       aspect-ratio: 16 / 9;
       padding: 2px;
       cursor: pointer;
