@@ -21,6 +21,7 @@ import { AuthService } from './services/member/auth.service';
 import { UserLogin } from './services/member/auth.records';
 import type { UserProfile } from './services/dashboard/dashboard.records';
 import { Id } from './services/records/id';
+import type { LoadingOverlay } from './services/ui/loading-overlay';
 import type { UiService } from './services/ui/ui.service';
 
 const LIVE_LINK_PAUSE_MS = 2500;
@@ -153,15 +154,17 @@ export class AppComponent implements OnDestroy {
    * the login route's guard normally opens it first, and then it is not opened again.
    */
   async reload(memberId: Id): Promise<void> {
-    // The profile is asked for while the overlay comes up: it is on the start-up's way.
-    const overlay = (await this.ui()).loading({ app: true });
-    void overlay.show();
+    // The overlay's code and the member-home client load side by side (a dynamic import waits its
+    // turn behind the dashboard's own start); the profile is asked for while the overlay comes up.
+    let overlay: LoadingOverlay | undefined;
     try {
-      // The member-home client loads with the profile: a first screen without a member needs neither.
-      const [{ DashboardService }, { profilePicture }] = await Promise.all([
+      const [ui, { DashboardService }, { profilePicture }] = await Promise.all([
+        this.ui(),
         import('./services/dashboard/dashboard.service'),
         import('./services/dashboard/dashboard.records'),
       ]);
+      overlay = ui.loading({ app: true });
+      void overlay.show();
       const reply = await this.injector.get(DashboardService).getUserprofil(memberId);
       this.profil = reply.profile;
       this.imageTemp = profilePicture(reply.profile);
@@ -169,7 +172,7 @@ export class AppComponent implements OnDestroy {
       console.error(err);
       return;
     } finally {
-      await overlay.close();
+      await overlay?.close();
     }
     if (!(await this.openedAtStart)) {
       return;
