@@ -154,17 +154,16 @@ export class AppComponent implements OnDestroy {
    * the login route's guard normally opens it first, and then it is not opened again.
    */
   async reload(memberId: Id): Promise<void> {
-    // The overlay's code and the member-home client load side by side (a dynamic import waits its
-    // turn behind the dashboard's own start); the profile is asked for while the overlay comes up.
+    // The member-home client loads while the overlay's code does (a first screen without a member
+    // needs neither); the overlay comes up as soon as its code is there, and the profile is asked
+    // for while it comes up.
+    const client = Promise.all([import('./services/dashboard/dashboard.service'), import('./services/dashboard/dashboard.records')]);
+    client.catch(() => undefined); // its failure is taken below
     let overlay: LoadingOverlay | undefined;
     try {
-      const [ui, { DashboardService }, { profilePicture }] = await Promise.all([
-        this.ui(),
-        import('./services/dashboard/dashboard.service'),
-        import('./services/dashboard/dashboard.records'),
-      ]);
-      overlay = ui.loading({ app: true });
+      overlay = (await this.ui()).loading({ app: true });
       void overlay.show();
+      const [{ DashboardService }, { profilePicture }] = await client;
       const reply = await this.injector.get(DashboardService).getUserprofil(memberId);
       this.profil = reply.profile;
       this.imageTemp = profilePicture(reply.profile);
