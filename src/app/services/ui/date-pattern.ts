@@ -23,7 +23,17 @@ export function formatDatePattern(date: Date, pattern: string, locale: string): 
 }
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
-const monthName = (month: 'short' | 'long') => (date: Date, locale: string) => new Intl.DateTimeFormat(locale, { month }).format(date);
+// A formatter is costly to make (a list row's date is written each time the row is drawn): one per locale and length.
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+const monthName = (month: 'short' | 'long') => (date: Date, locale: string) => {
+  const key = `${locale} ${month}`;
+  let format = monthFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { month });
+    monthFormats.set(key, format);
+  }
+  return format.format(date);
+};
 
 const PARTS: Record<string, (date: Date, locale: string) => string> = {
   y: (d) => String(d.getFullYear()),
