@@ -72,7 +72,7 @@ export function hexColour(text: string): string | null {
     }
   `,
   styles: `
-    .colour-picker { position: fixed; z-index: 30; background: #fff; border: 1px solid #ccc; border-radius: 4px; padding: 6px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.25); width: 226px; }
+    .colour-picker { position: fixed; z-index: 30; background: #fff; border: 1px solid #ccc; border-radius: 4px; padding: 6px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.25); width: 236px; box-sizing: border-box; }
     .colour-row { display: flex; flex-wrap: wrap; gap: 2px; margin-bottom: 2px; min-height: 20px; }
     .colour-cell { width: 20px; height: 20px; border: 1px solid #bbb; padding: 0; border-radius: 2px; }
     .colour-cell.none { background: linear-gradient(to top left, #fff calc(50% - 1px), #e00 50%, #fff calc(50% + 1px)); }
