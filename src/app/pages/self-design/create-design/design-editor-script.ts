@@ -57,6 +57,8 @@ export class DesignEditorScript {
   private choices = 0;
   private readonly shownPhotos = new Map<string, string>();
   private cropSession?: CropSession;
+  /** The dialog's picture the crop runs on. */
+  private cropImage?: HTMLImageElement;
   private cropDialogShowing?: () => void;
 
   constructor(
@@ -452,6 +454,7 @@ export class DesignEditorScript {
       const image = this.byId<HTMLImageElement>(`image-crop-${elementID}`);
       if (!image) return;
       this.cropSession?.destroy();
+      this.cropImage = image;
       this.cropSession = this.facilities.startCrop(image, this.options);
       this.activateCrop(image, elementID);
       this.activateCancelCrop(image);
@@ -462,7 +465,7 @@ export class DesignEditorScript {
     const button = this.byId('cropper-btn');
     if (!button) return;
     this.handlers.bind(button, 'click', () => {
-      const session = this.cropSession;
+      const session = this.cropImage === imageCrop ? this.cropSession : undefined;
       if (!session?.ready()) return;
       const cropped = session.croppedPng();
       const picture = this.picture(elementID);
@@ -476,8 +479,10 @@ export class DesignEditorScript {
     const button = this.byId('cancel-crop');
     if (!button) return;
     this.handlers.bind(button, 'click', () => {
-      this.cropSession?.destroy();
-      this.cropSession = undefined;
+      if (this.cropImage === imageCrop) {
+        this.cropSession?.destroy();
+        this.cropSession = undefined;
+      }
       this.hideCropDialog();
     }, 'cancel');
   }
@@ -683,7 +688,7 @@ export class DesignEditorScript {
       const input = row.querySelector<HTMLInputElement>(`[data-field="${field}"]`);
       if (!input) continue;
       if (type === 'text' && field === 'image_path_crop') {
-        input.closest('td')?.remove() ?? input.remove();
+        (input.closest('td') ?? input).remove();
         continue;
       }
       input.id = `${field}_${key}`;
