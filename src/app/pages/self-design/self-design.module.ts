@@ -4,10 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SelfDesignService } from '../../services/self-design/self-design.service';
 import { PageHeader } from '../../services/ui/page-header.component';
-import { NgSelectModule } from '@ng-select/ng-select';
-import { FormsModule } from '@angular/forms';
-import { ColourPicker } from './create-design/colour-picker.component';
-import { CreateDesignPage } from './create-design/create-design.page';
 import { TemplateListPage } from './template-list/template-list.page';
 
 /** The shell of "self-design": only the child screens. */
@@ -24,16 +20,16 @@ const routes: Routes = [
     component: SelfDesignPage,
     children: [
       { path: 'template-list', component: TemplateListPage },
-      { path: 'create-design', component: CreateDesignPage },
+      { path: 'create-design', loadChildren: () => import('./create-design/create-design.module').then((m) => m.CreateDesignModule) },
       { path: '', redirectTo: '/self-design/template-list', pathMatch: 'full' },
     ],
   },
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, NgSelectModule, PageHeader, ColourPicker, RouterModule.forChild(routes)],
-  declarations: [SelfDesignPage, TemplateListPage, CreateDesignPage],
-  // one client for the template list and the editor; the editor's phone facilities are the app's own
+  imports: [CommonModule, IonicModule, PageHeader, RouterModule.forChild(routes)],
+  declarations: [SelfDesignPage, TemplateListPage],
+  // one client for the template list and the editor (its module is a child of this one)
   providers: [SelfDesignService],
 })
 export class SelfDesignModule {}

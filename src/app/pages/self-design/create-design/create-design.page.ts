@@ -25,6 +25,7 @@ import { androidRender, designFileName } from './design-save';
 import { DropDownModel } from './drop-down-model';
 import { InteractGestures } from './interact-gestures';
 import { layoutOffset, shownFontSize } from './layer-geometry';
+import { loadEditorStyles } from './editor-styles';
 import { compressPicture, readDataUrl, startCrop } from './picture-tools';
 
 /** A template layer with the offsets the layout gives it. */
@@ -100,11 +101,14 @@ export class CreateDesignPage implements OnDestroy {
   /** The last picture uploaded; a retry of the phone save does not upload the same design again. */
   private uploaded?: Capture;
   private left = false;
+  private readonly styles = loadEditorStyles();
 
   constructor() {
     void inject(MenuController).enable(false);
-    inject(ActivatedRoute)
-      .params.pipe(takeUntilDestroyed())
+    // The editor's module hangs below "create-design", whose segment carries the parameters.
+    const route = inject(ActivatedRoute);
+    (route.routeConfig?.path === '' && route.parent ? route.parent : route).params
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => (this.params = params));
   }
 
@@ -150,6 +154,7 @@ export class CreateDesignPage implements OnDestroy {
     if (!(await overlay.wait(LAYOUT_AFTER_MS))) {
       return;
     }
+    await this.styles;
     await this.pictureShown();
     this.layout();
     await overlay.close();
