@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signedIn } from './fixtures';
 
-/** Ionic starts listening for the hardware back button once the page is idle after loading. */
+/**
+ * Ionic starts listening for the hardware back button when the page is idle after ion-app has
+ * loaded (with all the first screen's components, which on a busy machine outlasts a first idle).
+ */
 export async function backButtonReady(page: Page): Promise<void> {
+  await expect(page.locator('ion-app.hydrated')).toHaveCount(1);
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300))));
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CLAIM_CLAIMED, CLAIM_NO_ROWS, CLAIM_REVISION, CLAIM_UNDER_REVIEW } from '../local-backend/src/areas/klaim-acara/seed.ts';
-import { backButtonReady } from './app-helpers';
+import { backButtonReady, expectRows } from './app-helpers';
 import { useClock } from './clock';
 import { expect, MEMBER, pathOf, signedIn, test, type Backend } from './fixtures';
 
@@ -60,7 +60,7 @@ async function amount(field: Locator, digits: string): Promise<void> {
 
 async function openList(page: Page): Promise<void> {
   await page.goto(LIST);
-  await expect(page.getByTestId('klaim-row')).toHaveCount(7);
+  await expectRows(page.getByTestId('klaim-row'), 7);
   await noOverlay(page);
 }
 
@@ -151,7 +151,7 @@ test.describe('claim list', () => {
     await page.getByTestId('klaim-row').filter({ hasText: 'RA-2027-0009' }).click();
     await expect(page).toHaveURL(new RegExp(`${DETAIL};id_klaim_acara=${CLAIM_CLAIMED}$`));
     await page.getByTestId('back').click();
-    await expect(page.getByTestId('klaim-row')).toHaveCount(7);
+    await expectRows(page.getByTestId('klaim-row'), 7);
     await page.getByTestId('klaim-row').filter({ hasText: 'RA-2027-0007' }).click();
     await expect(page).toHaveURL(new RegExp(`${DETAIL};id_klaim_acara=${CLAIM_NO_ROWS}$`));
     await page.getByTestId('back').click();
@@ -170,7 +170,7 @@ test.describe('claim list', () => {
     await page.goto(LIST);
     await expect.poll(() => sends(backend, 'GetListKlaimAcara/')).toBe(1);
     await noOverlay(page);
-    await expect(page.getByTestId('klaim-row')).toHaveCount(0);
+    await expectRows(page.getByTestId('klaim-row'), 0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.getByTestId('back').click();
     await expect(page).toHaveURL(/\/dashboard/);
@@ -203,7 +203,7 @@ test.describe('claim list', () => {
     await backend.fault({ endpoint: 'GetListKlaimAcara', status: 500, times: 1 });
     await refresh();
     await expect.poll(completed).toBe(1);
-    await expect(page.getByTestId('klaim-row')).toHaveCount(7);
+    await expectRows(page.getByTestId('klaim-row'), 7);
   });
 });
 
@@ -459,7 +459,7 @@ test.describe('filing a claim', () => {
     test(`${step.split('/').at(-1)} opened without a claim (after a restart) opens the claim list`, async ({ page }) => {
       await page.goto(step);
       await expect.poll(() => pathOf(page)).toBe(LIST);
-      await expect(page.getByTestId('klaim-row')).toHaveCount(7);
+      await expectRows(page.getByTestId('klaim-row'), 7);
     });
   }
 });
@@ -672,7 +672,7 @@ test.describe('claim revision', () => {
     await expect.poll(() => pathOf(page)).toBe(LIST);
     await page.goto(`${REVISION}?klaimHeader=%7Boops`);
     await expect.poll(() => pathOf(page)).toBe(LIST);
-    await expect(page.getByTestId('klaim-row')).toHaveCount(7);
+    await expectRows(page.getByTestId('klaim-row'), 7);
   });
 });
 

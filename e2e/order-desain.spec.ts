@@ -96,7 +96,8 @@ test.describe('template catalogue', () => {
       .locator('ion-content:visible')
       .last()
       .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-    await cells.first().click();
+    // the first place of the list: until the list has drawn the top again, the first cell in the page is a later one
+    await page.locator('[role="listitem"][aria-posinset="1"]').getByTestId('template-cell').click();
     await expect(page).toHaveURL(/\/order-desain\/new-order-tambah;template_id=1$/);
   });
 

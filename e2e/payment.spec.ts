@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { backButtonReady } from './app-helpers';
+import { backButtonReady, expectRows, rowCount } from './app-helpers';
 import { useClock } from './clock';
 import { expect, pathOf, signedIn, test, type Backend } from './fixtures';
 import { toast } from './phone';
-import { alertButton, settled } from './qel-event.helpers';
+import { alertButton, readRows, settled } from './qel-event.helpers';
 
 const CHECKOUT = '/payment/payment-checkout';
 const THANKS = '/qel-event/qel-event-list/qel-event-detail/qel-event-registrasi/qel-event-thankyou';
@@ -326,7 +326,7 @@ test.describe('registration detail', () => {
 test.describe('my events', () => {
   async function openMine(page: Page, backend: Backend): Promise<void> {
     await page.goto('/qel-event/qel-my-event');
-    await expect(page.getByTestId('my-event')).toHaveCount(23);
+    await expectRows(page.getByTestId('my-event'), 23);
     await settled(page);
     void backend;
   }
@@ -335,20 +335,21 @@ test.describe('my events', () => {
     await openMine(page, backend);
     const entries = page.getByTestId('my-event');
     await page.getByTestId('chip-status1').click();
-    await expect(entries).toHaveCount(4);
+    await expectRows(entries, 4);
     await expect(entries.first()).toContainText('Menunggu konfirmasi');
     await page.getByTestId('chip-status1').click();
-    await expect(entries).toHaveCount(23);
+    await expectRows(entries, 23);
     await page.getByTestId('chip-status3').click();
     await expect(page.getByTestId('chip-status3')).toHaveCSS('color', 'rgb(245, 130, 31)');
-    const registered = await entries.count();
+    const registered = await rowCount(entries);
     expect(registered).toBeLessThan(23);
     await page.getByTestId('search').locator('input').fill('qelvt');
-    await expect(entries).toHaveCount(1);
+    await expectRows(entries, 1);
     await expect(page.getByTestId('chip-status3')).toHaveCSS('color', 'rgb(245, 130, 31)');
     await page.getByTestId('cancel').click();
-    await expect(entries).toHaveCount(23);
-    await expect(entries.filter({ hasNot: page.getByTestId('my-event-code').filter({ hasText: /./ }) })).toHaveCount(1);
+    await expectRows(entries, 23);
+    const codes = await readRows(page, entries, (els) => els.map((el) => el.querySelector('[data-testid="my-event-code"]')?.textContent?.trim() ?? ''));
+    expect(codes.filter((code) => code === '')).toHaveLength(1);
     await entries.first().click();
     await expect(page).toHaveURL(new RegExp(`${MY_DETAIL};registration_id=631$`));
   });

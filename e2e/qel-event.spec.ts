@@ -1,7 +1,7 @@
-import { backButtonReady } from './app-helpers';
+import { backButtonReady, expectRows } from './app-helpers';
 import { expect, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
-import { alertButton, settled } from './qel-event.helpers';
+import { alertButton, readRows, rowAt, settled } from './qel-event.helpers';
 
 const LIST = '/qel-event/qel-event-list';
 const DETAIL = '/qel-event/qel-event-list/qel-event-detail';
@@ -15,16 +15,17 @@ test.describe('event list', () => {
   test('shows every event in the back end\'s order with its badge, and leads to a detail, my events and back', async ({ page }) => {
     await page.goto(LIST);
     const cards = page.getByTestId('event-card');
-    await expect(cards).toHaveCount(8);
+    await expectRows(cards, 8);
     await expect(cards.first().getByTestId('event-name')).toHaveText('Gathering Promo Surabaya');
     await expect(cards.first().getByTestId('event-date')).toHaveText('Sabtu, 23 Januari 2027');
     await expect(cards.first().getByTestId('event-time')).toHaveText('18:00 - 22:00 WIB');
-    const badges = await cards.evaluateAll((els) =>
+    const badges = await readRows(page, cards, (els) =>
       els.map((el) => el.querySelector('[data-testid^="badge"]')?.textContent?.trim() ?? ''),
     );
     expect(badges).toEqual(['OPEN', 'OPEN', 'OPEN', 'OPEN', 'OPEN', 'CLOSED', '', '']);
-    await expect(cards.nth(5).getByTestId('badge-closed')).toHaveCSS('color', 'rgb(197, 0, 15)');
-    await cards.nth(5).click();
+    const sixth = await rowAt(page, cards, 6);
+    await expect(sixth.getByTestId('badge-closed')).toHaveCSS('color', 'rgb(197, 0, 15)');
+    await sixth.click();
     await expect(page).toHaveURL(/\/qel-event\/qel-event-list\/qel-event-detail;id_event=66$/);
 
     await page.goto(LIST);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backButtonReady } from './app-helpers';
+import { backButtonReady, expectRows } from './app-helpers';
 import { expect, MEMBER, pathOf, seedPhone, signedIn, test } from './fixtures';
 import { toast } from './phone';
 
@@ -375,17 +375,17 @@ test.describe('request history', () => {
     await page.goto('/request-acara/acara-history');
     await noOverlay(page);
     const rows = page.getByTestId('acara-row');
-    await expect(rows).toHaveCount(10);
+    await expectRows(rows, 10);
     await expect(page.getByTestId('acara-heading').first()).toHaveText('RA-2027-0014 - 5 March 2027');
     await expect(rows.filter({ hasText: 'RA-2027-0001' }).getByTestId('acara-heading')).toHaveText('RA-2027-0001 -');
     await chooseOption(page, 'status-filter', 'DECLINED');
-    await expect(rows).toHaveCount(2);
+    await expectRows(rows, 2);
     await expect(page.getByTestId('acara-status').first()).toHaveClass(/declined/);
     await backend.control('request-status', { request_acara_id: 508, status_request: 'DONE' });
     await chooseOption(page, 'status-filter', 'DESIGN WAITING');
-    await expect(rows).toHaveCount(0);
+    await expectRows(rows, 0);
     await chooseOption(page, 'status-filter', 'ALL');
-    await expect(rows).toHaveCount(10);
+    await expectRows(rows, 10);
     await expect(page.getByTestId('acara-status').filter({ hasText: 'WAITING' }).first()).not.toHaveClass(/declined/);
     expect((await backend.log('GetListRequestAcara/')).map((c) => c.fields[1])).toEqual([
       ['status_request', ''],
@@ -405,7 +405,7 @@ test.describe('request history', () => {
     await chooseOption(page, 'status-filter', 'WAITING');
     const late = (await held).response();
     await chooseOption(page, 'status-filter', 'DONE');
-    await expect(page.getByTestId('acara-row')).toHaveCount(2);
+    await expectRows(page.getByTestId('acara-row'), 2);
     await (await late)?.finished();
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     await expect(page.getByTestId('acara-status')).toHaveText(['DONE', 'DONE']);
@@ -413,7 +413,7 @@ test.describe('request history', () => {
     await backend.fault({ endpoint: 'GetListRequestAcara/', status: 500, body: { response: 'db down' }, times: 1 });
     await page.goto('/request-acara/acara-history');
     await noOverlay(page);
-    await expect(page.getByTestId('acara-row')).toHaveCount(0);
+    await expectRows(page.getByTestId('acara-row'), 0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectRows } from './app-helpers';
 import { expect, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
 
@@ -22,7 +23,7 @@ test.describe('scanner list', () => {
     await page.goto('/qr-scanner');
     await expect.poll(() => pathOf(page)).toBe('/qr-scanner/qr-lists');
     const rows = page.getByTestId('scanner-row');
-    await expect(rows).toHaveCount(3);
+    await expectRows(rows, 3);
     await expect(page.getByTestId('scanner-kode')).toHaveText(['RA-2027-0009', 'RA-2027-0003', 'RA-2027-0101']);
     await expect(page.getByTestId('scanner-date').first()).toHaveText('12 Dec 2026');
     await expect(page.getByTestId('scanner-status').nth(1)).toHaveClass(/inactive/);
@@ -39,7 +40,7 @@ test.describe('scanner list', () => {
     await backend.fault({ endpoint: 'GetListScanner/', status: 500, body: { response: 'db down' }, times: 1 });
     await page.goto('/qr-scanner/qr-lists');
     await noOverlay(page);
-    await expect(page.getByTestId('scanner-row')).toHaveCount(0);
+    await expectRows(page.getByTestId('scanner-row'), 0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

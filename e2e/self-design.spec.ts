@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { backButtonReady, startOnHomeTab } from './app-helpers';
+import { backButtonReady, expectRows, startOnHomeTab } from './app-helpers';
 import { useClock } from './clock';
 import { expect, pathOf, seedPhone, signedIn, test, type Backend } from './fixtures';
 
@@ -215,7 +215,7 @@ test.describe('template list', () => {
     const screen = shown(page, 'template-list');
     await expect(screen.getByTestId('category-name')).toHaveText('Flyer Promo');
     const cells = screen.getByTestId('template-cell');
-    await expect(cells).toHaveCount(10);
+    await expectRows(cells, 10);
     await expect(cells.first()).toContainText('Flyer Promo Ramadhan');
     const [a, b] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!];
     expect([a.y, Math.round(a.width)]).toEqual([b.y, Math.round(b.width)]);
@@ -224,13 +224,13 @@ test.describe('template list', () => {
     await backend.fault({ endpoint: 'templates/', status: 500, body: { response: 'Kategori tidak ditemukan.' }, times: 1 });
     await pullToRefresh(page, screen);
     await expect(toast(page, 'Kategori tidak ditemukan.')).toBeVisible();
-    await expect(cells).toHaveCount(10);
+    await expectRows(cells, 10);
     // the refresher ended: another pull loads again
     const before = (await backend.log('templates/')).length;
     await pullToRefresh(page, screen);
     await expect.poll(async () => (await backend.log('templates/')).length).toBe(before + 1);
     await settled(page);
-    await expect(cells).toHaveCount(10);
+    await expectRows(cells, 10);
 
     await screen.getByTestId('back').click();
     await expect.poll(() => pathOf(page)).toBe(TOP_LISTING);
@@ -242,13 +242,14 @@ test.describe('template list', () => {
     await expect.poll(() => pathOf(page)).toBe('/self-design/template-list');
     const screen = shown(page, 'template-list');
     await expect(screen.getByTestId('category-name')).toHaveText('');
-    await expect(screen.getByTestId('template-cell')).toHaveCount(20);
+    await expectRows(screen.getByTestId('template-cell'), 20);
     expect((await fieldsOf(backend, 'templates/'))[0]).toEqual([['category_id', ''], ['apikey', expect.any(String)]]);
     const bare = screen.getByTestId('template-cell').filter({ hasText: 'Story Promo Mingguan' });
     await expect(bare.locator('img')).toHaveCount(0);
     await screen.getByTestId('template-cell').filter({ hasText: 'Banner Rapat Akbar' }).click();
     await expect(page).toHaveURL(/\/self-design\/create-design;template_id=4$/);
-    await expect(page.getByTestId('placeholder-param')).toHaveText('template_id = 4');
+    await expect(page.locator('create-design #image-bg')).toBeVisible();
+    expect((await fieldsOf(backend, 'getTemplate/'))[0]).toEqual([['template_id', '4'], ['apikey', expect.any(String)]]);
   });
 });
 
@@ -261,14 +262,14 @@ test.describe('My Design', () => {
     await expect.poll(() => pathOf(page)).toBe(HISTORY);
     const screen = shown(page, 'history');
     const designs = screen.getByTestId('saved-design');
-    await expect(designs).toHaveCount(5);
+    await expectRows(designs, 5);
     await expect(designs.first().locator('img')).toHaveAttribute('src', /\/design\/uploads\/history\/saved-5\.png$/);
     await expect(designs.first().getByTestId('download')).toHaveText('Download');
     expect((await fieldsOf(backend, 'memberTemplateHistories/'))[0]).toEqual([['member_id', '101'], ['apikey', expect.any(String)]]);
 
     await backend.control('saved-design', { member_id: 101, filename: 'vad_raridoda0120270306090000.png', picture: 'uploads/history/saved-2.png' });
     await pullToRefresh(page, screen);
-    await expect(designs).toHaveCount(6);
+    await expectRows(designs, 6);
     await settled(page);
     await page.evaluate(() => window.qvTest!.setPlatform('android'));
     await designs.first().getByTestId('download').click();

@@ -114,12 +114,15 @@ test.describe('push messages', () => {
       }),
     );
     await expect.poll(() => pathOf(page)).toBe('/chats/chats-room');
-    await expect(page.getByTestId('placeholder-param')).toHaveText([
-      'chat_id = 21',
-      'chat_category = pb',
-      'nama_alias_admin = Admin Sari',
-      'avatar_admin = https://cdn.example/a;b=c.png',
+    // each value whole, a ";" in one included
+    const last = new URL(page.url()).pathname.split('/').at(-1)!;
+    expect(last.split(';').slice(1).map(decodeURIComponent)).toEqual([
+      'chat_id=21',
+      'chat_category=pb',
+      'nama_alias_admin=Admin Sari',
+      'avatar_admin=https://cdn.example/a;b=c.png',
     ]);
+    await expect(page.getByTestId('room-title')).toHaveText('Admin Sari');
   });
 
   test('in the foreground a message opens at once with its own parameters; a chat-room or unknown one does nothing', async ({ page }) => {

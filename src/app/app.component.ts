@@ -21,6 +21,7 @@ import { AuthService } from './services/member/auth.service';
 import { UserLogin } from './services/member/auth.records';
 import type { UserProfile } from './services/dashboard/dashboard.records';
 import { Id } from './services/records/id';
+import type { LoadingOverlay } from './services/ui/loading-overlay';
 import type { UiService } from './services/ui/ui.service';
 
 const LIVE_LINK_PAUSE_MS = 2500;
@@ -153,15 +154,16 @@ export class AppComponent implements OnDestroy {
    * the login route's guard normally opens it first, and then it is not opened again.
    */
   async reload(memberId: Id): Promise<void> {
-    // The profile is asked for while the overlay comes up: it is on the start-up's way.
-    const overlay = (await this.ui()).loading({ app: true });
-    void overlay.show();
+    // The member-home client loads while the overlay's code does (a first screen without a member
+    // needs neither); the overlay comes up as soon as its code is there, and the profile is asked
+    // for while it comes up.
+    const client = Promise.all([import('./services/dashboard/dashboard.service'), import('./services/dashboard/dashboard.records')]);
+    client.catch(() => undefined); // its failure is taken below
+    let overlay: LoadingOverlay | undefined;
     try {
-      // The member-home client loads with the profile: a first screen without a member needs neither.
-      const [{ DashboardService }, { profilePicture }] = await Promise.all([
-        import('./services/dashboard/dashboard.service'),
-        import('./services/dashboard/dashboard.records'),
-      ]);
+      overlay = (await this.ui()).loading({ app: true });
+      void overlay.show();
+      const [{ DashboardService }, { profilePicture }] = await client;
       const reply = await this.injector.get(DashboardService).getUserprofil(memberId);
       this.profil = reply.profile;
       this.imageTemp = profilePicture(reply.profile);
@@ -169,7 +171,7 @@ export class AppComponent implements OnDestroy {
       console.error(err);
       return;
     } finally {
-      await overlay.close();
+      await overlay?.close();
     }
     if (!(await this.openedAtStart)) {
       return;

@@ -1,6 +1,7 @@
 import type { ControlPayloadsOf } from '../area.ts';
 import account from './account/index.ts';
 import chat from './chat/index.ts';
+import chats from './chats/index.ts';
 import daftarNama from './daftar-nama/index.ts';
 import dashboard from './dashboard/index.ts';
 import editMenu from './edit-menu/index.ts';
@@ -24,7 +25,7 @@ import selfDesign from './self-design/index.ts';
 import tataCara from './tata-cara/index.ts';
 
 /** Every feature area of the local back end; a new area adds one line here (see README.md). */
-export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr, klaimAcara, paymentGateway, qelEvent, qelLive, daftarNama, pusatBantuan, journey, qelTv] as const;
+export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr, klaimAcara, paymentGateway, qelEvent, qelLive, daftarNama, pusatBantuan, chats, journey, qelTv] as const;
 
 /** Every test control by name (`POST /__test/area/<name>`), with the payload it takes. */
 export type ControlPayloads = ControlPayloadsOf<typeof AREAS>;

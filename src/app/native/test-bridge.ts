@@ -5,6 +5,7 @@ import { appResumeHooks } from './app-resume.hooks';
 import { appPlatformHooks } from './app-platform.hooks';
 import { barcodeScannerHooks } from './barcode-scanner.hooks';
 import { browserDeviceHooks } from './browser-device.hooks';
+import { chatSocketHooks } from './chat-socket.hooks';
 import { deepLinkHooks } from './deep-links.hooks';
 import { externalLinkHooks } from './external-links.hooks';
 import { hardwareBackHooks } from './hardware-back.hooks';
@@ -59,6 +60,7 @@ const HOOKS = [
   screenOrientationHooks,
   shareSheetHooks,
   appResumeHooks,
+  chatSocketHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;

@@ -116,6 +116,29 @@ describe('paged lists', () => {
     });
   });
 
+  describe('home tab entry', () => {
+    it('loads once when the tab is made and its first entry follows, and again on every later entry', async () => {
+      const auth = TestBed.inject(AuthService) as unknown as { getInfo: () => Promise<unknown> };
+      auth.getInfo = async () => ({ id: 101 });
+      const ui = TestBed.inject(UiService) as unknown as { loading: () => unknown };
+      ui.loading = () => ({ show: async () => undefined, close: async () => undefined });
+      for (const name of ['GetBannerList', 'GetMenuList', 'GetListTataCara', 'GetNewsList']) dashboard[name].mockResolvedValue({});
+      dashboard['CountBelumDiulas'] = vi.fn().mockResolvedValue({});
+      const page = TestBed.runInInjectionContext(() => new HomePage());
+      const loads = () => dashboard['GetMenuList'].mock.calls.length;
+
+      page.ngOnInit();
+      await vi.waitFor(() => expect(loads()).toBe(1));
+      page.ionViewWillEnter();
+      await Promise.resolve();
+      expect(loads()).toBe(1);
+      // a later entry: back from another tab
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(loads()).toBe(2));
+      expect(dashboard['changeMessage2']).toHaveBeenCalledWith(true);
+    });
+  });
+
   describe('request list', () => {
     let page: MyRequestPage;
     beforeEach(() => {

@@ -3,6 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
 import { BackendNumberPipe } from '../../services/ui/backend-number.pipe';
 import { PageHeader } from '../../services/ui/page-header.component';
@@ -57,6 +58,7 @@ const routes: Routes = [
     KlaimCostRow,
     KlaimStoredView,
     KlaimStoredRow,
+    VIRTUAL_LIST,
     RouterModule.forChild(routes),
   ],
   declarations: [

@@ -3,12 +3,15 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { CloseRequestCard } from '../../services/pusat-bantuan/close-request-card.component';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { ExternalLinksDirective } from '../../services/ui/external-links.directive';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { ScoreDisplay } from '../../services/ui/score-display.component';
 import { SearchOverlay } from '../../services/ui/search-overlay.component';
+import { PusatBantuanChatRoomPage } from './pusat-bantuan-chat-room/pusat-bantuan-chat-room.page';
 import { PusatBantuanHomePage } from './pusat-bantuan-home/pusat-bantuan-home.page';
+import { PusatBantuanListChatPage } from './pusat-bantuan-list-chat/pusat-bantuan-list-chat.page';
 import { PusatBantuanListTiketPage } from './pusat-bantuan-list-tiket/pusat-bantuan-list-tiket.page';
 import { PusatBantuanLoadingPage } from './pusat-bantuan-loading-page/pusat-bantuan-loading.page';
 import { PusatBantuanQnaDetailPage } from './pusat-bantuan-qna-detail/pusat-bantuan-qna-detail.page';
@@ -36,8 +39,8 @@ const routes: Routes = [
       { path: 'pusat-bantuan-qna-form-tambah', component: PusatBantuanQnaFormTambahPage },
       { path: 'pusat-bantuan-loading-page', component: PusatBantuanLoadingPage },
       { path: 'pusat-bantuan-list-tiket', component: PusatBantuanListTiketPage },
-      { path: 'pusat-bantuan-list-chat', component: PlaceholderPage },
-      { path: 'pusat-bantuan-chat-room', component: PlaceholderPage },
+      { path: 'pusat-bantuan-list-chat', component: PusatBantuanListChatPage },
+      { path: 'pusat-bantuan-chat-room', component: PusatBantuanChatRoomPage },
       { path: 'pusat-bantuan-qna-form-edit', component: PusatBantuanQnaFormEditPage },
     ],
   },
@@ -49,7 +52,7 @@ const routes: Routes = [
  * would give this module an instance of its own.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, VIRTUAL_LIST, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeader, ScoreDisplay, SearchOverlay, ExternalLinksDirective, CloseRequestCard, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [
     PusatBantuanPage,
     PusatBantuanHomePage,
@@ -59,6 +62,8 @@ const routes: Routes = [
     PusatBantuanLoadingPage,
     PusatBantuanListTiketPage,
     PusatBantuanQnaFormEditPage,
+    PusatBantuanListChatPage,
+    PusatBantuanChatRoomPage,
   ],
 })
 export class PusatBantuanModule {}

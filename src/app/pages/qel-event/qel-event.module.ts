@@ -3,6 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { PaymentStatusPanel } from '../../services/payment/payment-status-panel.component';
 import { VirtualAccountBox } from '../../services/payment/virtual-account-box.component';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
@@ -57,6 +58,7 @@ const routes: Routes = [
     BackendNumberPipe,
     PaymentStatusPanel,
     VirtualAccountBox,
+    VIRTUAL_LIST,
   ],
   declarations: [QelEventListPage, QelEventDetailPage, QelEventRegistrasiPage, QelEventThankyouPage, QelMyEventPage, QelMyEventDetailPage],
   providers: [QelEventService],

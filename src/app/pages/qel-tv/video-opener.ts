@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CONNECTION_LOST_MESSAGE } from '../../services/api/errors';
 import { Id } from '../../services/records/id';
+import { SendOnce } from '../../services/ui/send-once';
 import { UiService } from '../../services/ui/ui.service';
 import { QelTvService } from './qel-tv.service';
 
@@ -14,14 +15,10 @@ export class VideoOpener {
   private qeltvservice = inject(QelTvService);
   private navCtrl = inject(NavController);
   private ui = inject(UiService);
-  private busy = false;
+  private readonly busy = new SendOnce();
 
   async open(memberId: Id, videoId: Id): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
+    await this.busy.run(async () => {
       const overlay = await this.ui.showLoading();
       try {
         await this.qeltvservice.UpdateWatchedQELTV(memberId, videoId);
@@ -35,8 +32,6 @@ export class VideoOpener {
       if (!overlay.screenLeft) {
         void this.navCtrl.navigateRoot(['/qel-tv/qel-tv-video', { video_id: videoId }], { animated: true });
       }
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }

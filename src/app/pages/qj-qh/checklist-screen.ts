@@ -7,7 +7,7 @@ import { UiService } from '../../services/ui/ui.service';
 import { sameValue } from '../../services/records/values';
 import { QjQhService } from './qj-qh.service';
 import { DailyTask } from './qj-qh.records';
-import { confirmTask } from '../../services/ui/confirm-alert';
+import { confirmTask } from '../../services/dialogs/confirm';
 
 export function isDone(task: DailyTask): boolean {
   return sameValue(task.is_done, 1);

@@ -3,6 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { DownloadProgressBar } from '../../services/media/download-progress-bar.component';
 import { HideBrokenImage } from '../../services/media/hide-broken-image.directive';
 import { ResultPreview } from '../../services/media/result-preview.component';
@@ -50,6 +51,7 @@ const routes: Routes = [
     ResultPreview,
     HideBrokenImage,
     TimePicker,
+    VIRTUAL_LIST,
     RouterModule.forChild(routes),
   ],
   declarations: [RequestAcaraPage, RequestAcaraSummaryPage, RequestAcaraTambahPage, RequestAcaraViewPage, RequestAcaraHistoryPage],

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { HideBrokenImage } from '../../services/media/hide-broken-image.directive';
 import { BackendDatePipe } from '../../services/ui/backend-date.pipe';
 import { PageHeader } from '../../services/ui/page-header.component';
@@ -32,7 +33,7 @@ const routes: Routes = [
 
 /** The scanners; the barcode scanner itself is the app-wide adapter of src/app/native. */
 @NgModule({
-  imports: [CommonModule, IonicModule, PageHeader, BackendDatePipe, HideBrokenImage, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, PageHeader, BackendDatePipe, HideBrokenImage, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [QrPage, QrListsPage, QrRoomPage],
   providers: [ScanQRService],
 })

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { DownloadProgressBar } from '../../services/media/download-progress-bar.component';
 import { SelfDesignService } from '../../services/self-design/self-design.service';
 import { SearchOverlay } from '../../services/ui/search-overlay.component';
@@ -23,7 +24,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SearchOverlay, DownloadProgressBar, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, SearchOverlay, DownloadProgressBar, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [SelfDesignTabsPage, TopListingPage, DesignHistoryPage, HighlightPipe],
   // one client for the tabs screen and its two tabs
   providers: [SelfDesignService],

@@ -4,6 +4,7 @@ import { LatestOnly } from '../../services/lists/latest-only';
 import { CATEGORY_HIT, DesignSearchGroup, DesignSearchHit } from '../../services/self-design/self-design.records';
 import { SelfDesignService } from '../../services/self-design/self-design.service';
 import { SearchRow, searchRows } from './search-rows';
+import { inputText } from '../../services/ui/search-text';
 
 /** The home of the design area: the search over templates and categories, and the two tabs. */
 @Component({
@@ -34,7 +35,7 @@ export class SelfDesignTabsPage {
 
   /** On every input event of the bar; the bar's delay holds back only its change notification. */
   getItems(event: Event): void {
-    const text = (event.target as HTMLInputElement | null)?.value ?? '';
+    const text = inputText(event);
     this.searchText = text;
     const isCurrent = this.searches.begin();
     this.setItems([]);

@@ -3,7 +3,7 @@ import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SelfDesignService } from '../../services/self-design/self-design.service';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { TemplateListPage } from './template-list/template-list.page';
 
@@ -21,17 +21,16 @@ const routes: Routes = [
     component: SelfDesignPage,
     children: [
       { path: 'template-list', component: TemplateListPage },
-      // the editor comes with its own screen
-      { path: 'create-design', component: PlaceholderPage },
+      { path: 'create-design', loadChildren: () => import('./create-design/create-design.module').then((m) => m.CreateDesignModule) },
       { path: '', redirectTo: '/self-design/template-list', pathMatch: 'full' },
     ],
   },
 ];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageHeader, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, PageHeader, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [SelfDesignPage, TemplateListPage],
-  // one client for the template list and the editor
+  // one client for the template list and the editor (its module is a child of this one)
   providers: [SelfDesignService],
 })
 export class SelfDesignModule {}

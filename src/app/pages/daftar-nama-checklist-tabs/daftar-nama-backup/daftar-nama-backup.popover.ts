@@ -7,7 +7,7 @@ import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
 import { ScreenOverlay } from '../../../services/ui/loading-overlay';
 import { UiService } from '../../../services/ui/ui.service';
-import { askYesNo } from '../ask';
+import { askYesNo } from '../../../services/dialogs/confirm';
 import { DaftarNama, RestoreEntry } from '../daftar-nama.records';
 import { DaftarNamaService } from '../daftar-nama.service';
 import { DaftarNamaTable, alertDatabaseError } from '../daftar-nama.store';
@@ -124,7 +124,7 @@ export class DaftarNamaBackupPopover implements OnInit {
     this.chosen = true;
     await this.popoverCtrl.dismiss();
     const overlay = this.ui.loading();
-    if ((await askYesNo(this.alertCtrl, CONFIRM_HEADER, message)) !== 'ya') {
+    if (!(await askYesNo(this.alertCtrl, CONFIRM_HEADER, message))) {
       return undefined;
     }
     await overlay.show();

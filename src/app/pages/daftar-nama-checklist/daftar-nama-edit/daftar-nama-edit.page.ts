@@ -4,8 +4,9 @@ import { AlertController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppPlatform } from '../../../native/app-platform';
 import { SqlDatabase } from '../../../native/sql-database';
+import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
-import { askYesNo } from '../../daftar-nama-checklist-tabs/ask';
+import { answerYesNo } from '../../../services/dialogs/confirm';
 import {
   DaftarNama,
   LIST_ADDRESS,
@@ -54,7 +55,10 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
   /** The row has arrived: until then "Hapus" and "Ubah" do nothing. */
   loaded = false;
   /** A prompt, save or delete on its way: the buttons act once. */
-  busy = false;
+  get busy(): boolean {
+    return this.acting.busy;
+  }
+  private readonly acting = new SendOnce();
 
   private following?: Subscription;
 
@@ -119,7 +123,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
       return;
     }
     await this.act(async () => {
-      const answer = await askYesNo(
+      const answer = await answerYesNo(
         this.alertCtrl,
         'Hapus?',
         'Selamat, anda sudah berhasil closing, sepertinya, anda sudah tidak memerlukan data ini. Apakah ingin anda hapus datanya?',
@@ -149,7 +153,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
       await this.navCtrl.navigateRoot(LIST_ADDRESS, { animated: true });
       return;
     }
-    const answer = await askYesNo(
+    const answer = await answerYesNo(
       this.alertCtrl,
       'Kembali?',
       'Perubahan data anda akan hilang, apakah anda yakin untuk kembali?',
@@ -182,12 +186,7 @@ export class DaftarNamaEditPage implements OnInit, OnDestroy {
   }
 
   private async act(work: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    try {
-      await work();
-    } finally {
-      this.busy = false;
-    }
+    await this.acting.run(work);
   }
 
   private table(): DaftarNamaTable {

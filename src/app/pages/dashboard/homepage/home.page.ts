@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
@@ -29,7 +29,7 @@ const REFRESH_BANNER_DELAY_MS = 2000;
   templateUrl: './home.page.html',
   styleUrls: ['../count-badge.scss', './home.page.scss'],
 })
-export class HomePage implements AfterViewInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private authService = inject(AuthService);
   private dashboardService = inject(DashboardService);
   private globalService = inject(GlobalService);
@@ -40,6 +40,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   @ViewChild(IonContentScroll, { static: true }) private content!: IonContentScroll;
   @ViewChild('banners', { static: true }) private banners!: ElementRef<SwiperContainer>;
   private scrolling?: Subscription;
+  /** The first entry was started as the tab was made; its own ionViewWillEnter then adds nothing. */
+  private enteredOnCreate = false;
 
   user?: UserLogin;
   BannerList: Banner[] = [];
@@ -73,7 +75,21 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.scrolling?.unsubscribe();
   }
 
+  ngOnInit(): void {
+    // The first entry's calls go out as the tab is made, not once its transition has begun.
+    this.enteredOnCreate = true;
+    this.enter();
+  }
+
   ionViewWillEnter(): void {
+    if (this.enteredOnCreate) {
+      this.enteredOnCreate = false;
+      return;
+    }
+    this.enter();
+  }
+
+  private enter(): void {
     void enterTab(this.dashboardService, this.authService, true).then((user) => {
       if (user) {
         this.user = user;

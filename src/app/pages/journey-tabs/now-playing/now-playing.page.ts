@@ -8,8 +8,9 @@ import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
 import { Id } from '../../../services/records/id';
 import { routeParams } from '../../../services/shell/route-params';
-import { confirmTask } from '../../../services/ui/confirm-alert';
+import { confirmTask } from '../../../services/dialogs/confirm';
 import { ScreenOverlay } from '../../../services/ui/loading-overlay';
+import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
 import { FIRST_VIDEO, Video, VideoReply, isDone, isNotDone, nextVideoId, taskButton } from '../journey.records';
 import { JourneyService } from '../journey.service';
@@ -41,7 +42,10 @@ export class NowPlayingPage {
   tasklist = '';
   isChecked = false;
   /** A confirmation is under way: the button sends once. */
-  confirming = false;
+  get confirming(): boolean {
+    return this.confirmation.busy;
+  }
+  private readonly confirmation = new SendOnce();
 
   private player?: VideoPlayerHandle;
   private playerEnd?: Subscription;
@@ -111,14 +115,13 @@ export class NowPlayingPage {
 
   /** " Konfirmasi ": asks, records the task of the video on show and congratulates that video. */
   async konfirmasi(): Promise<void> {
-    if (this.confirming || !this.user) {
+    const user = this.user;
+    if (!user) {
       return;
     }
-    this.confirming = true;
-    const user = this.user;
-    const videoId = this.currentvid;
-    const title = this.videos?.video_title ?? '';
-    try {
+    await this.confirmation.run(async () => {
+      const videoId = this.currentvid;
+      const title = this.videos?.video_title ?? '';
       if (!(await confirmTask(this.alertCtrl))) {
         return;
       }
@@ -136,9 +139,7 @@ export class NowPlayingPage {
         ['/journey-tabs/journey-loading-page', { nama_lengkap: user.nama_lengkap ?? '', video_title: title, countvid: nextVideoId(videoId) }],
         { animated: true },
       );
-    } finally {
-      this.confirming = false;
-    }
+    });
   }
 
   onPlayerReady(handle: VideoPlayerHandle): void {

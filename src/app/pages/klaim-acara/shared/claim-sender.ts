@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { failureText } from '../../../services/api/errors';
 import { LoadingOverlay } from '../../../services/ui/loading-overlay';
+import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
 
 const SUCCESS_DELAY_MS = 1000;
@@ -16,19 +17,13 @@ const SUCCESS_DELAY_MS = 1000;
 export class ClaimSender {
   private ui = inject(UiService);
   private navCtrl = inject(NavController);
-  private sending = false;
+  private readonly sending = new SendOnce();
 
   /** Runs `work` under a fresh overlay unless a send is running; `work` ends by closing it, or through `deliver`. */
   async run(work: (overlay: LoadingOverlay) => Promise<void>): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       await work(await this.ui.showLoading());
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** The call, then its outcome. */

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PhotoPicker } from '../../../services/media/photo-picker.service';
 import { KlaimDetail, RECEIPT_SLOTS, ReceiptSlot } from '../klaim-acara.records';
+import { SendOnce } from '../../../services/ui/send-once';
 
 /** Receipts are taken at this JPEG quality and not scaled. */
 export const RECEIPT_QUALITY = 50;
@@ -96,27 +97,21 @@ export class ReceiptSlots {
   @Input() username = '';
   readonly slots = RECEIPT_SLOTS;
   /** One pick at a time: a second tap while the sheet or the camera is up starts nothing. */
-  private picking = false;
+  private readonly picking = new SendOnce();
 
   preview(slot: ReceiptSlot): string {
     return this.row[`photo${slot}`] ?? '';
   }
 
   async selectImage(slot: ReceiptSlot): Promise<void> {
-    if (this.picking) {
-      return;
-    }
-    this.picking = true;
-    const row = this.row;
-    try {
+    await this.picking.run(async () => {
+      const row = this.row;
       await this.photoPicker.selectImage(slot, {
         quality: RECEIPT_QUALITY,
         username: this.username,
         store: (k, photo) => fillSlot(row, k, photo.dataUrl, photo.picture),
       });
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 
   /** To replace a picture the member removes it and picks another, which gets a new name. */

@@ -69,9 +69,14 @@ describe('PaymentCheckoutPage', () => {
     page.changeValue(code);
   }
 
+  /** Answers "Ya"; a double tap reaches the payment again while the first one runs. */
   async function pay(times = 1): Promise<void> {
-    await page.submitForm();
-    alerts.tap('Ya', times);
+    const asked = alerts.shown.length;
+    const answered = page.submitForm();
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(asked + 1));
+    alerts.tap('Ya');
+    const again = Array.from({ length: times - 1 }, () => page.pay());
+    await Promise.all([answered, ...again]);
     await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(overlay down|toast )/));
   }
 
@@ -177,9 +182,10 @@ describe('PaymentCheckoutPage', () => {
   });
 
   it('the back arrow asks first and opens the registration form of the event', async () => {
-    await page.previous();
-    expect(alerts.shown.at(-1)?.message).toBe('Anda yakin untuk keluar halaman ini?');
+    const asked = page.previous();
+    await vi.waitFor(() => expect(alerts.shown.at(-1)?.message).toBe('Anda yakin untuk keluar halaman ini?'));
     alerts.tap('Ya');
+    await asked;
     await vi.waitFor(() => expect(log).toContain('root ["/qel-event/qel-event-list/qel-event-detail/qel-event-registrasi",{"id_event":"61"}] {"animated":true}'));
   });
 });

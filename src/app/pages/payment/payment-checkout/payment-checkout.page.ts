@@ -3,6 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { BrowserTarget } from '../../../native/payment-browser';
 import { responseText } from '../../../services/api/errors';
+import { askYesNo } from '../../../services/dialogs/confirm';
 import { GlobalService } from '../../../services/api/global.service';
 import { UserProfile } from '../../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
@@ -11,6 +12,7 @@ import { AuthService } from '../../../services/member/auth.service';
 import { isVaBank, metodeOf, offersVirtualAccount, paymentPageTarget } from '../../../services/payment/metode-pembayaran';
 import { EVENT_THANK_YOU_PATH, PAGE_NOT_OPENED_TEXT, PAYMENT_PAGE_OPTIONS, PaymentLinkOpener } from '../../../services/payment/payment-link-opener.service';
 import { routeParams } from '../../../services/shell/route-params';
+import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
 import { EventRegistration, QelEvent } from '../../qel-event/qel-event.records';
 import { QelEventService } from '../../qel-event/qel-event.service';
@@ -56,7 +58,7 @@ export class PaymentCheckoutPage {
   header_regis?: EventRegistration;
   /** Whether this visit's profile and event have arrived; "Ya" waits for it. */
   private loaded: Promise<boolean> = Promise.resolve(false);
-  private paying = false;
+  private readonly paying = new SendOnce();
 
   ionViewWillEnter(): void {
     this.loaded = this.load();
@@ -107,24 +109,15 @@ export class PaymentCheckoutPage {
   }
 
   async submitForm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: 'Apakah anda yakin menggunakan metode pembayaran ini?',
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        { text: 'Ya', handler: () => void this.pay() },
-      ],
-    });
-    await alert.present();
+    if (await askYesNo(this.alertCtrl, undefined, 'Apakah anda yakin menggunakan metode pembayaran ini?')) {
+      await this.pay();
+    }
   }
 
   /** Sends once however often "Ya" is tapped while it runs; waits for the profile and the event first. */
   async pay(): Promise<void> {
-    if (this.paying) {
-      return;
-    }
-    this.paying = true;
-    const overlay = await this.ui.showLoading();
-    try {
+    await this.paying.run(async () => {
+      const overlay = await this.ui.showLoading();
       const { profile, event, user } = (await this.loaded) ? this : { profile: undefined, event: undefined, user: undefined };
       if (!profile || !event || !user) {
         await overlay.close();
@@ -159,9 +152,7 @@ export class PaymentCheckoutPage {
       this.checkoutForm.reset();
       this.show_handphone = false;
       await overlay.close();
-    } finally {
-      this.paying = false;
-    }
+    });
   }
 
   /** The gateway page, watched for the thank-you page whatever the method. */
@@ -177,19 +168,10 @@ export class PaymentCheckoutPage {
   }
 
   async previous(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: 'Anda yakin untuk keluar halaman ini?',
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        {
-          text: 'Ya',
-          handler: () =>
-            void this.navCtrl.navigateRoot(['/qel-event/qel-event-list/qel-event-detail/qel-event-registrasi', { id_event: this.params.event_id }], {
-              animated: true,
-            }),
-        },
-      ],
-    });
-    await alert.present();
+    if (await askYesNo(this.alertCtrl, undefined, 'Anda yakin untuk keluar halaman ini?')) {
+      await this.navCtrl.navigateRoot(['/qel-event/qel-event-list/qel-event-detail/qel-event-registrasi', { id_event: this.params.event_id }], {
+        animated: true,
+      });
+    }
   }
 }

@@ -83,6 +83,22 @@ describe('PusatBantuanHomePage', () => {
     expect(log).toEqual(['overlay up', 'overlay down']);
   });
 
+  it('entering hides the hits of an earlier visit at once; a search typed while its overlay comes up keeps its hits', async () => {
+    search.mockResolvedValue({ list_qna: [{ id: 1, title: 'old' }] });
+    await home.getItems(typed('old'));
+    const ui = TestBed.inject(UiService) as unknown as ReturnType<typeof fakeUi>;
+    const up = deferred<void>();
+    const showLoading = ui.showLoading;
+    ui.showLoading = async () => (await up.promise, showLoading());
+    const entering = home.ionViewWillEnter();
+    expect([home.isItemAvailable, home.items]).toEqual([false, []]);
+    search.mockResolvedValue({ list_qna: [{ id: 31, title: 'promo' }] });
+    await home.getItems(typed('promo'));
+    up.resolve();
+    await entering;
+    expect([home.isItemAvailable, home.items]).toEqual([true, [{ id: 31, title: 'promo' }]]);
+  });
+
   it('a hit stores its record before its question opens; a topic opens its list and stores nothing', async () => {
     await home.searchGoto({ id: 31, title: 'x' });
     home.goto({ id: 4, nama_kategori: 'Hot Issue', icon_kategori_url: '' });

@@ -10,6 +10,7 @@ import { HelpReturn } from '../../../services/pusat-bantuan/help-return.service'
 import { Qna } from '../../../services/pusat-bantuan/pusat-bantuan.records';
 import { PusatBantuanService } from '../../../services/pusat-bantuan/pusat-bantuan.service';
 import { UiService } from '../../../services/ui/ui.service';
+import { inputText } from '../../../services/ui/search-text';
 
 export const HEADER_PICTURE = 'assets/img/Pusat-Bantuan.png';
 
@@ -66,7 +67,7 @@ export class PusatBantuanHomePage implements OnInit {
 
   /** Every input event, each keystroke included: blank text hides the hits, any other searches at once. */
   async getItems(event: Event): Promise<void> {
-    const text = String((event.target as HTMLInputElement | null)?.value ?? '');
+    const text = inputText(event);
     if (text.trim() === '') {
       this.hideHits();
       return;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { PagedList } from '../../../services/lists/paged-list';
+import { StatusFilteredList } from '../../../services/lists/status-filtered-list';
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
 import { HELP_HOME } from '../../../services/pusat-bantuan/help-return';
@@ -9,7 +9,6 @@ import { PusatBantuanService } from '../../../services/pusat-bantuan/pusat-bantu
 import { UiService } from '../../../services/ui/ui.service';
 
 export const TICKET_DETAIL = '/pusat-bantuan/pusat-bantuan-qna-form-edit';
-const REFRESH_DELAY_MS = 2000;
 
 /** The member's tickets, all or of one state. */
 @Component({
@@ -27,14 +26,18 @@ export class PusatBantuanListTiketPage {
   readonly statuses = TICKET_STATUSES;
   readonly StatusTiket = StatusTiket;
   user: UserLogin | null = null;
-  /** The filter shown; unset on every entry. */
-  status_tiket?: string;
-  /** The state asked for by the load now running. */
-  private asked = '';
   /** Only the reply for the filter shown is used: an earlier one is dropped. */
-  readonly tickets = new PagedList<Ticket>(() =>
-    this.pusatBantuanService.GetTicketList(this.user?.id ?? '', this.asked).then((reply) => ({ items: reply?.list_tiket })),
+  readonly tickets = new StatusFilteredList<Ticket>((status) =>
+    this.pusatBantuanService.GetTicketList(this.user?.id ?? '', status).then((reply) => reply?.list_tiket),
   );
+
+  /** The filter shown (the select writes it); unset on every entry. */
+  get status_tiket(): string | undefined {
+    return this.tickets.chosen;
+  }
+  set status_tiket(status: string | undefined) {
+    this.tickets.chosen = status;
+  }
 
   async ionViewWillEnter(): Promise<void> {
     this.status_tiket = undefined;
@@ -43,18 +46,17 @@ export class PusatBantuanListTiketPage {
   }
 
   /** Every state, under the overlay, whatever the filter shows. */
-  async reload(): Promise<void> {
-    await this.load('', () => this.ui.withLoading(() => this.tickets.restart()));
+  reload(): Promise<void> {
+    return this.ui.withLoading(() => this.tickets.all());
   }
 
   /** The select has taken the chosen value: the list empties at once. */
-  async selectStatus(): Promise<void> {
-    await this.load(this.status_tiket ?? '', () => this.tickets.restart({ clear: true }));
+  selectStatus(): Promise<void> {
+    return this.tickets.choose(this.status_tiket ?? '');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    this.status_tiket ??= '';
-    await this.load(this.status_tiket, () => this.tickets.refresh(event, { delayMs: REFRESH_DELAY_MS }));
+  doRefresh(event: Event): Promise<void> {
+    return this.tickets.refresh(event);
   }
 
   selectTicket(ticket: Ticket): void {
@@ -63,15 +65,5 @@ export class PusatBantuanListTiketPage {
 
   previous(): void {
     void this.navCtrl.navigateRoot(HELP_HOME, { animated: true });
-  }
-
-  /** A failed load leaves the list as it was and shows no message. */
-  private async load(status: string, run: () => Promise<boolean>): Promise<void> {
-    this.asked = status;
-    try {
-      await run();
-    } catch (err) {
-      console.error(err);
-    }
   }
 }

@@ -5,6 +5,7 @@ import { AuthService } from '../../../services/member/auth.service';
 import { Ticket, TicketReply } from '../../../services/pusat-bantuan/pusat-bantuan.records';
 import { PusatBantuanService } from '../../../services/pusat-bantuan/pusat-bantuan.service';
 import { UiService } from '../../../services/ui/ui.service';
+import { fakeAlerts } from '../../../../testing/fake-alerts';
 import { fakeUi } from '../../../../testing/fake-loading';
 import { PusatBantuanQnaFormEditPage } from './pusat-bantuan-qna-form-edit.page';
 
@@ -18,28 +19,19 @@ describe('PusatBantuanQnaFormEditPage', () => {
   let getTicket: ReturnType<typeof vi.fn>;
   let closeTicket: ReturnType<typeof vi.fn>;
   let log: string[];
-  let alertButtons: { text: string; role?: string; handler?: () => void }[];
+  let alerts: ReturnType<typeof fakeAlerts>;
 
   beforeEach(() => {
     getTicket = vi.fn();
     closeTicket = vi.fn();
     log = [];
-    alertButtons = [];
+    alerts = fakeAlerts(log);
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { params: { ticket_id: '522' } } } },
         { provide: NavController, useValue: { navigateRoot: async (c: unknown) => void log.push(`open ${JSON.stringify(c)}`) } },
         { provide: ModalController, useValue: {} },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (o: { message: string; buttons: typeof alertButtons }) => {
-              alertButtons = o.buttons;
-              log.push(`alert ${o.message}`);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        { provide: AlertController, useValue: alerts },
         { provide: AuthService, useValue: { getInfo: async () => ({ id: 101, nama_lengkap: 'Dewi Lestari' }) } },
         { provide: PusatBantuanService, useValue: { GetTicket: getTicket, CloseTicket: closeTicket } },
         { provide: UiService, useValue: fakeUi(log) },
@@ -47,6 +39,14 @@ describe('PusatBantuanQnaFormEditPage', () => {
     });
     page = TestBed.runInInjectionContext(() => new PusatBantuanQnaFormEditPage());
   });
+
+  async function answerClose(button: 'Ya' | 'Tidak'): Promise<void> {
+    const asked = alerts.shown.length;
+    const closing = page.close();
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(asked + 1));
+    alerts.tap(button);
+    await closing;
+  }
 
   afterEach(() => vi.useRealTimers());
 
@@ -87,16 +87,19 @@ describe('PusatBantuanQnaFormEditPage', () => {
     closeTicket.mockResolvedValue({ response: 'success' });
     await page.ionViewWillEnter();
     log.length = 0;
-    await page.close();
-    expect(alertButtons.map((b) => [b.text, b.role])).toEqual([['Tidak', 'cancel'], ['Ya', undefined]]);
+    await answerClose('Tidak');
+    expect(alerts.shown[0]?.message).toBe('Apakah anda yakin tiket ini sudah terselesaikan dengan baik ?  :');
     expect(closeTicket).not.toHaveBeenCalled();
+    const asked = page.close();
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(2));
     vi.useFakeTimers();
-    alertButtons[1]!.handler!();
+    alerts.tap('Ya');
     await vi.advanceTimersByTimeAsync(999);
-    expect(log).toEqual(['alert Apakah anda yakin tiket ini sudah terselesaikan dengan baik ?  :', 'overlay up']);
+    expect(log).toEqual(['alert Close Ticket', 'alert Close Ticket', 'overlay up']);
     await vi.advanceTimersByTimeAsync(1);
     expect(closeTicket).toHaveBeenCalledWith('522', 101);
-    expect(log.slice(2)).toEqual(['overlay down', 'toast Tiket sudah di tutup.', 'overlay up', 'overlay down']);
+    await asked;
+    expect(log.slice(3)).toEqual(['overlay down', 'toast Tiket sudah di tutup.', 'overlay up', 'overlay down']);
     expect(page.controls.close).toBe('hidden');
   });
 
@@ -104,10 +107,9 @@ describe('PusatBantuanQnaFormEditPage', () => {
     getTicket.mockResolvedValueOnce(ticket()).mockResolvedValueOnce(ticket({ status_tiket: 'WAITING' }));
     closeTicket.mockRejectedValue({ error: { response: 'Tiket sudah ditutup.' } });
     await page.ionViewWillEnter();
-    await page.close();
     log.length = 0;
-    alertButtons[1]!.handler!();
-    await vi.waitFor(() => expect(log).toEqual(['overlay up', 'overlay down', 'toast Gagal close tiket!']));
+    await answerClose('Ya');
+    await vi.waitFor(() => expect(log).toEqual(['alert Close Ticket', 'overlay up', 'overlay down', 'toast Gagal close tiket!']));
     expect(getTicket).toHaveBeenCalledTimes(1);
     await page.reload();
     log.length = 0;

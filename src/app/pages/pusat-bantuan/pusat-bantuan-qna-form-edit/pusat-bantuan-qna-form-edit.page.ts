@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { failureText } from '../../../services/api/errors';
+import { askYesNo } from '../../../services/dialogs/confirm';
 import { openPicture } from '../../../services/dialogs/image.page';
 import { openTicketReview } from '../../../services/dialogs/ticket-review/ticket-review-modal.page';
 import { AuthService } from '../../../services/member/auth.service';
@@ -87,15 +88,9 @@ export class PusatBantuanQnaFormEditPage {
     if (!ticket || this.controls.close !== 'enabled') {
       return;
     }
-    const alert = await this.alertCtrl.create({
-      header: 'Close Ticket',
-      message: 'Apakah anda yakin tiket ini sudah terselesaikan dengan baik ?  :',
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        { text: 'Ya', handler: () => void this.closeTicket(ticket) },
-      ],
-    });
-    await alert.present();
+    if (await askYesNo(this.alertCtrl, 'Close Ticket', 'Apakah anda yakin tiket ini sudah terselesaikan dengan baik ?  :')) {
+      await this.closeTicket(ticket);
+    }
   }
 
   async reviewAlert(): Promise<void> {

@@ -7,6 +7,7 @@ import { UserLogin } from '../../../services/member/auth.records';
 import { isPositive, sameValue } from '../../../services/records/values';
 import { routeParams } from '../../../services/shell/route-params';
 import { FieldKind } from '../../../services/ui/field-row.component';
+import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
 import { EventFormField, EventFormHeader, EventRegistration, FieldContent, QelEvent, TipeFieldEvent } from '../qel-event.records';
 import { QelEventService } from '../qel-event.service';
@@ -89,7 +90,7 @@ export class QelEventRegistrasiPage {
   eventDetailInput: EventFormField[] = [];
   eventHeader: EventFormHeader = {};
   header_regis: EventRegistration = {};
-  private sending = false;
+  private readonly sending = new SendOnce();
 
   /** Every entry fetches a fresh form: earlier answers are not kept. */
   async ionViewWillEnter(): Promise<void> {
@@ -159,12 +160,8 @@ export class QelEventRegistrasiPage {
 
   /** Sends once however often "Okay" is tapped while it runs. */
   async kirim(): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    const overlay = await this.ui.showLoading();
-    try {
+    await this.sending.run(async () => {
+      const overlay = await this.ui.showLoading();
       const unfilled = firstUnfilled(this.eventDetailInput);
       if (unfilled) {
         await overlay.close();
@@ -188,9 +185,7 @@ export class QelEventRegistrasiPage {
       }
       await this.sent(event, reply?.id_registrasi);
       await overlay.close();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   previous(): void {

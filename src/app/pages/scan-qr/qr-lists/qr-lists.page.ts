@@ -45,10 +45,6 @@ export class QrListsPage {
     }
   }
 
-  trackByFn(index: number): number {
-    return index;
-  }
-
   goto(scanner: Scanner): void {
     void this.navCtrl.navigateRoot(['/qr-scanner/qr-room', { request_acara_id: scanner.id }], { animated: true });
   }

@@ -10,6 +10,7 @@ import { AuthService } from '../../../services/member/auth.service';
 import { SavedDesign } from '../../../services/self-design/self-design.records';
 import { SelfDesignService } from '../../../services/self-design/self-design.service';
 import { pause } from '../../../services/ui/pause';
+import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
 
 const SHOW_AFTER_MS = 2000;
@@ -42,7 +43,7 @@ export class DesignHistoryPage {
   /** The one progress display, under whichever design has its flag set. */
   readonly progress = new DownloadProgress();
 
-  private saving = false;
+  private readonly saving = new SendOnce();
   private saves = 0;
 
   get templates(): SavedDesign[] {
@@ -65,13 +66,9 @@ export class DesignHistoryPage {
 
   /** Saves one design on the phone; the overlay is modal, so one save runs at a time. */
   async Download(design: SavedDesign, index: number): Promise<PictureSaveOutcome | undefined> {
-    if (this.saving) {
-      return undefined;
-    }
-    this.saving = true;
-    const save = ++this.saves;
-    this.progressActive = this.templates.map(() => false);
-    try {
+    return this.saving.run(async () => {
+      const save = ++this.saves;
+      this.progressActive = this.templates.map(() => false);
       return await this.pictureDownloader.Download({
         source: design.image_url,
         fileName: design.filename,
@@ -92,9 +89,7 @@ export class DesignHistoryPage {
           }
         },
       });
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   signIn(): void {
