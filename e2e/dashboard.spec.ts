@@ -260,7 +260,7 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('banner-slide')).toHaveCount(3);
     await expect(page.getByText('Semangat Pagi, Raridoda !')).toBeVisible();
     await expect(page.getByTestId('menu-tile')).toHaveCount(14);
-    await expect(page.getByTestId('ulasan-badge')).toHaveText('2');
+    await expect(page.getByTestId('ulasan-badge')).toHaveText('4');
     await expect(page.getByTestId('tutorial-card')).toHaveCount(4);
     await expect(page.getByTestId('tutorial-card').nth(3).locator('img')).toHaveCount(0);
     await expectRows(page.getByTestId('news-card'), 5);
@@ -269,7 +269,7 @@ test.describe('home tab', () => {
 
   const tiles: [string, string][] = [
     ['Order Desain', '/order-desain-tabs/new-order-template'],
-    ['Self Design', '/self-design/template-list'],
+    ['Self Design', '/self-design-tabs/top-listing'],
     ['Request Acara', '/request-acara/acara-summary'],
     ['Pusat Bantuan', '/pusat-bantuan/pusat-bantuan-home'],
   ];
@@ -287,7 +287,7 @@ test.describe('home tab', () => {
     const icon = page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).getByTestId('menu-tile-icon');
     await expect(icon).toBeHidden();
     await page.getByTestId('menu-tile').filter({ hasText: 'Self Design' }).locator('.icon-box').click();
-    await expect.poll(() => pathOf(page)).toBe('/self-design/template-list');
+    await expect.poll(() => pathOf(page)).toBe('/self-design-tabs/top-listing');
   });
 
   test("a tap on a tile's label opens nothing", async ({ page }) => {

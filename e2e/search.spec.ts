@@ -46,8 +46,8 @@ test.describe('search results', () => {
     ['od', 'template', 2, '/order-desain/new-order-tambah', { template_id: '11' }],
     ['ra', 'request', 0, '/request-acara/acara-view', { request_acara_id: '51' }],
     ['ev', 'event', 0, '/qel-event/qel-event-list/qel-event-detail', { id_event: '61' }],
-    ['pb', 'ticket', 0, '/pusat-bantuan/pusat-bantuan-qna-form-edit', { ticket_id: '21' }],
-    ['pb', 'topic', 2, '/pusat-bantuan/pusat-bantuan-qna-list', { id_kategori_qna: '3', nama_kategori_qna: 'Pembayaran' }],
+    ['pb', 'ticket', 0, '/pusat-bantuan/pusat-bantuan-qna-form-edit', { ticket_id: '514' }],
+    ['pb', 'topic', 2, '/pusat-bantuan/pusat-bantuan-qna-list', { id_kategori_qna: '5', nama_kategori_qna: 'Pembayaran' }],
   ] as const) {
     test(`source ${source}: a ${kind} hit opens its screen`, async ({ page }) => {
       await openResults(page, source, 'promo', 'x');

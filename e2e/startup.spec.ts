@@ -114,12 +114,15 @@ test.describe('push messages', () => {
       }),
     );
     await expect.poll(() => pathOf(page)).toBe('/chats/chats-room');
-    await expect(page.getByTestId('placeholder-param')).toHaveText([
-      'chat_id = 21',
-      'chat_category = pb',
-      'nama_alias_admin = Admin Sari',
-      'avatar_admin = https://cdn.example/a;b=c.png',
+    // each value whole, a ";" in one included
+    const last = new URL(page.url()).pathname.split('/').at(-1)!;
+    expect(last.split(';').slice(1).map(decodeURIComponent)).toEqual([
+      'chat_id=21',
+      'chat_category=pb',
+      'nama_alias_admin=Admin Sari',
+      'avatar_admin=https://cdn.example/a;b=c.png',
     ]);
+    await expect(page.getByTestId('room-title')).toHaveText('Admin Sari');
   });
 
   test('in the foreground a message opens at once with its own parameters; a chat-room or unknown one does nothing', async ({ page }) => {
@@ -236,8 +239,12 @@ test.describe('the hardware back button', () => {
 
   test('on the profile edit tab it asks first; Cancel stays, OK opens the profile', async ({ page }) => {
     await signedIn(page);
+    const loaded = page.waitForResponse((reply) => reply.url().endsWith('/GetProfile/'));
     await page.goto('/dashboard/edit-profile');
     await expect.poll(() => pathOf(page)).toBe('/dashboard/edit-profile');
+    // a loading overlay still up takes the press for itself: wait for the profile's to come and go
+    await loaded;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await backButtonReady(page);
     const questions: string[] = [];
     page.once('dialog', (d) => (questions.push(d.message()), d.dismiss()));

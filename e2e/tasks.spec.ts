@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, MEMBER, pathOf, signedIn, test } from './fixtures';
 import { toast } from './phone';
+import { confirm } from './app-helpers';
 
 const rows = (scope: Page | Locator) => scope.getByTestId('task-row');
 const box = (row: Locator) => row.locator('ion-checkbox');
@@ -25,13 +26,6 @@ async function pickDay(page: Page, day: number): Promise<void> {
   await button.evaluate((b) => (b as HTMLButtonElement).click());
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function confirm(page: Page, answer: 'Ya' | 'Tidak'): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Konfirmasi?');
-  await expect(alert).toContainText('Apakah anda yakin?');
-  await alert.locator('button.alert-button', { hasText: answer }).click();
 }
 
 const today = new Date();

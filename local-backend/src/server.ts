@@ -92,14 +92,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const sites = Object.keys(SITE_PATHS) as Site[];
   app.use(openCors);
   if (options.test) app.use('/__test', testControls(rt, io));
-  app.use(apiRouter(rt));
-  app.get(PROXY_PATHS, imageProxy(() => port));
-  for (const site of sites) app.post(`${SITE_PATHS[site]}*`, ...sitePostRouter(rt, site));
+  // Area routes come first: a page may live under an API's path (the event back end's thank-you page).
   for (const routes of registry.routes) {
     const router = express.Router();
     routes(router, context);
     app.use(router);
   }
+  app.use(apiRouter(rt));
+  app.get(PROXY_PATHS, imageProxy(() => port));
+  for (const site of sites) app.post(`${SITE_PATHS[site]}*`, ...sitePostRouter(rt, site));
   for (const site of sites) {
     app.use(SITE_PATHS[site], express.static(path.join(PUBLIC_DIR, site), staticOptions));
   }

@@ -101,6 +101,10 @@ describe('design orders', () => {
       header: { score: string; review: string };
     };
     assert.deepEqual([header.score, header.review], ['2', 'Mantap']);
+    const { request_list } = body(
+      await srv.main('MyRequestListLazy/', [['member_id', '101'], ['filter_code', 'od'], ['start', '0'], ['length', '50']]),
+    ) as unknown as { request_list: { id: number; score: number | string }[] };
+    assert.equal(Number(request_list.find((r) => Number(r.id) === 3)?.score), 2);
   });
 
   test('a finished design is served by the main site and through its image proxy', async () => {

@@ -56,3 +56,17 @@ export async function start(options: Partial<ServerOptions> = {}) {
 }
 
 export type TestServer = Awaited<ReturnType<typeof start>>;
+
+/** A main-API call that must succeed: its parsed body. */
+export async function mainOk(srv: TestServer, endpoint: string, entries: Entry[] = []): Promise<Record<string, unknown> & { response: string }> {
+  const answer = await srv.main(endpoint, entries);
+  if (answer.status !== 200) throw new Error(`${endpoint}: ${answer.status} ${JSON.stringify(answer.body)}`);
+  return answer.body as Record<string, unknown> & { response: string };
+}
+
+/** A main-API call that must be refused with 400: its `response` text. */
+export async function mainRefused(srv: TestServer, endpoint: string, entries: Entry[]): Promise<string> {
+  const answer = await srv.main(endpoint, entries);
+  if (answer.status !== 400) throw new Error(`${endpoint} was not refused: ${answer.status}`);
+  return (answer.body as { response: string }).response;
+}

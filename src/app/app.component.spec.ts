@@ -136,9 +136,9 @@ describe('AppComponent', () => {
       document.body.innerHTML = '';
     });
 
-    it('the help-centre rows wait for the stored record and do nothing without one', async () => {
+    it('the help-centre rows wait for the stored record, and lead to the help-centre home without one', async () => {
       await press('/pusat-bantuan/pusat-bantuan-qna-detail;id_qna=1');
-      expect(navigateRoot).not.toHaveBeenCalled();
+      expect(navigateRoot).toHaveBeenCalledWith(['/pusat-bantuan/pusat-bantuan-home'], { animated: true });
       routing = { id_qna: '1', id_kategori_qna: '3', nama_kategori_qna: 'Akun', search: 'false' };
       await press('/pusat-bantuan/pusat-bantuan-qna-detail;id_qna=1');
       expect(navigateRoot).toHaveBeenCalledWith(['/pusat-bantuan/pusat-bantuan-qna-list', { id_kategori_qna: '3', nama_kategori_qna: 'Akun' }], {

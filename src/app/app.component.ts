@@ -266,13 +266,9 @@ export class AppComponent implements OnDestroy {
           return;
         }
         return this.runBackAction(action.then);
-      case 'from-routing': {
-        const record = await this.authService.getRoute();
-        if (record) {
-          await this.navCtrl.navigateRoot([...action.target(record)], { animated: true });
-        }
+      case 'from-routing':
+        await this.navCtrl.navigateRoot([...action.target(await this.authService.getRoute())], { animated: true });
         return;
-      }
       case 'confirm':
         if (!window.confirm(action.question)) {
           return;

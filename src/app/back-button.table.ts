@@ -1,4 +1,4 @@
-import { RoutingRecord } from './services/member/auth.records';
+import { RoutingRecord, articleReturn, ticketFormReturn } from './services/pusat-bantuan/help-return';
 
 /** Router commands: a path, then an optional matrix-parameter object for its last segment. */
 export type Commands = readonly [path: string, params?: Readonly<Record<string, string>>];
@@ -9,8 +9,8 @@ export type BackAction =
   | { kind: 'go'; commands: Commands }
   /** A first press shows the toast and arms the shared counter for 3000 ms; a second one acts. */
   | { kind: 'press-twice'; toast: string; then: BackAction }
-  /** Waits for the stored help-centre record; nothing happens when none is stored. */
-  | { kind: 'from-routing'; target: (record: RoutingRecord) => Commands }
+  /** Waits for the stored help-centre record (null when none is stored) and opens what it leads to. */
+  | { kind: 'from-routing'; target: (record: RoutingRecord | null) => Commands }
   /** Asks first; Cancel leaves everything as it is. */
   | { kind: 'confirm'; question: string; releaseEditorLayers: boolean; then: BackAction };
 
@@ -33,25 +33,6 @@ const EVENT_LIST = go('/qel-event/qel-event-list');
 const NAME_LIST = go('/daftar-nama-checklist-tabs/list-daftar-nama');
 const CLAIM_LIST = go('/klaim-acara/klaim-acara-list');
 
-/** The help-centre article goes back to the topic it was reached from, or to the home. */
-export function articleParent(r: RoutingRecord): Commands {
-  return r.search === 'false'
-    ? ['/pusat-bantuan/pusat-bantuan-qna-list', { id_kategori_qna: text(r.id_kategori_qna), nama_kategori_qna: text(r.nama_kategori_qna) }]
-    : ['/pusat-bantuan/pusat-bantuan-home'];
-}
-
-/** The new-ticket form goes back to the article it was opened from. */
-export function ticketFormParent(r: RoutingRecord): Commands {
-  return [
-    '/pusat-bantuan/pusat-bantuan-qna-detail',
-    { id_kategori_qna: text(r.id_kategori_qna), nama_kategori_qna: text(r.nama_kategori_qna), id_qna: text(r.id_qna), search: text(r.search) },
-  ];
-}
-
-function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
 /**
  * Tried in order against the whole current address (matrix and query parameters included);
  * the first row that holds decides. Longer addresses come before the shorter ones they extend.
@@ -69,8 +50,8 @@ export const BACK_BUTTON_TABLE: readonly BackRow[] = [
   /* 10 */ contains('request-acara/acara-view', MY_REQUEST),
   /* 11 */ contains('request-acara/acara-history', MY_REQUEST),
   /* 12 */ contains('pusat-bantuan/pusat-bantuan-qna-list', HELP_HOME),
-  /* 13 */ contains('pusat-bantuan/pusat-bantuan-qna-detail', { kind: 'from-routing', target: articleParent }),
-  /* 14 */ contains('pusat-bantuan/pusat-bantuan-qna-form-tambah', { kind: 'from-routing', target: ticketFormParent }),
+  /* 13 */ contains('pusat-bantuan/pusat-bantuan-qna-detail', { kind: 'from-routing', target: articleReturn }),
+  /* 14 */ contains('pusat-bantuan/pusat-bantuan-qna-form-tambah', { kind: 'from-routing', target: ticketFormReturn }),
   /* 15 */ contains('pusat-bantuan/pusat-bantuan-list-tiket', HELP_HOME),
   /* 16 */ contains('pusat-bantuan/pusat-bantuan-qna-form-edit', MY_REQUEST),
   /* 17 */ contains('pusat-bantuan/pusat-bantuan-loading-page', HELP_HOME),

@@ -13,4 +13,15 @@ export const environment: AppSettings = {
   globalUrlEvent: '/main/qelevent/Apizovedavezi/',
   globalImageUrlEvent: '/event/',
   chatServerUrl: '/',
+  // Local pages of the back end stand in for the registration site and the group page.
+  globalUrlEventRegistration: '/event/registrasi/',
+  globalGroupPageUrl: '/event/group-page/',
+  globalEventAdminPhone: '0812-8000-2020',
+  // the local back end's stub player answers on the loopback name the app does not use: another origin
+  videoEmbedPrefixes: [
+    'www.youtube.com/embed/',
+    'www.youtube-nocookie.com/embed/',
+    'http://localhost:*/main/qel-tv-player/',
+    'http://127.0.0.1:*/main/qel-tv-player/',
+  ],
 };

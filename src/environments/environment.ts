@@ -12,4 +12,8 @@ export const environment: AppSettings = {
   globalUrlEvent: 'https://digital.qelvazodad.id/qelevent/Apizovedavezi/',
   globalImageUrlEvent: 'https://event.qelvazodad.id/',
   chatServerUrl: 'https://chat.qelvazodad.id/',
+  globalUrlEventRegistration: 'https://registrasi.qelvazodad.id/',
+  globalGroupPageUrl: 'https://www.facebook.com/groups/raridoda.qelvazodad/',
+  globalEventAdminPhone: '0812-8000-2020',
+  videoEmbedPrefixes: ['www.youtube.com/embed/', 'www.youtube-nocookie.com/embed/'],
 };

@@ -13,4 +13,13 @@ export interface AppSettings {
   globalImageUrlEvent: string;
   /** Chat server (Socket.IO). */
   chatServerUrl: string;
+  /** The event registration site; its page of an event is this + "Registrasi/" + the event's code. */
+  globalUrlEventRegistration: string;
+  /** The organisation's group page on a social network. */
+  globalGroupPageUrl: string;
+  /** The event admin's contact telephone number, shown on the registration thank-you page. */
+  globalEventAdminPhone: string;
+  // The only addresses the video channel frames: host and path prefix, https implied
+  // ("www.youtube.com/embed/"), or with a scheme and a port, "*" for any ("http://localhost:*/tv/").
+  videoEmbedPrefixes: readonly string[];
 }

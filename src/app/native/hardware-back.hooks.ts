@@ -1,11 +1,11 @@
 import type { TestHooks } from './test-hooks';
-import { pressHardwareBack } from './hardware-back';
+import { pressHardwareBackWhenHeard } from './hardware-back';
 
 export interface HardwareBackHooks {
-  /** The hardware back button is pressed. */
-  back(): void;
+  /** The hardware back button is pressed, once the app listens for it. */
+  back(): Promise<boolean>;
 }
 
 export const hardwareBackHooks: TestHooks<HardwareBackHooks> = () => ({
-  back: () => pressHardwareBack(),
+  back: () => pressHardwareBackWhenHeard(),
 });

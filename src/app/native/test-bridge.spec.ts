@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AndroidPermissions, PERMISSION } from './android-permissions';
 import { AppExit } from './app-exit';
 import { AppPlatform } from './app-platform';
+import { BarcodeScanner } from './barcode-scanner';
 import { PhotoCamera } from './photo-camera';
 import { PushMessages } from './push-messages';
 import { installTestBridge } from './test-bridge';
@@ -38,6 +39,19 @@ describe('the test bridge', () => {
 
     TestBed.inject(AppExit).exit();
     expect(bridge.exitRequests()).toBe(1);
+  });
+
+  it('scripts the barcode scanner: a code, a cancel, a failure, then no scanner at all', async () => {
+    const bridge = window.qvTest!;
+    bridge.scanCode('QV-0001');
+    bridge.scanCancel();
+    bridge.scanFailure('camera busy');
+    const scanner = TestBed.inject(BarcodeScanner);
+    expect(await scanner.scan()).toEqual({ text: 'QV-0001', cancelled: false });
+    expect(await scanner.scan()).toEqual({ text: '', cancelled: true });
+    await expect(scanner.scan()).rejects.toThrow('camera busy');
+    await expect(scanner.scan()).rejects.toThrow('No barcode scanner in this browser');
+    expect(bridge.scansStarted()).toBe(4);
   });
 
   it('keeps hooks set before the app started', () => {

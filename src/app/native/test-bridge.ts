@@ -2,16 +2,21 @@ import { Injector } from '@angular/core';
 import { androidPermissionHooks } from './android-permissions.hooks';
 import { appExitHooks } from './app-exit.hooks';
 import { appPlatformHooks } from './app-platform.hooks';
+import { barcodeScannerHooks } from './barcode-scanner.hooks';
 import { browserDeviceHooks } from './browser-device.hooks';
+import { chatSocketHooks } from './chat-socket.hooks';
 import { deepLinkHooks } from './deep-links.hooks';
 import { externalLinkHooks } from './external-links.hooks';
 import { hardwareBackHooks } from './hardware-back.hooks';
 import { mediaScannerHooks } from './media-scanner.hooks';
+import { paymentBrowserHooks } from './payment-browser.hooks';
 import { photoCameraHooks } from './photo-camera.hooks';
 import { pushHooks } from './push-messages.hooks';
 import { soundPlayerHooks } from './sound-player.hooks';
+import { sqlDatabaseHooks } from './sql-database.hooks';
 import type { TestHooks } from './test-hooks';
 import { textClipboardHooks } from './text-clipboard.hooks';
+import { videoPlayerHooks } from './video-player.hooks';
 
 /*
  * The test bridge: `window.qvTest`, what end-to-end tests use to play the phone's part. Only
@@ -43,6 +48,11 @@ const HOOKS = [
   externalLinkHooks,
   textClipboardHooks,
   soundPlayerHooks,
+  barcodeScannerHooks,
+  paymentBrowserHooks,
+  sqlDatabaseHooks,
+  videoPlayerHooks,
+  chatSocketHooks,
 ] as const;
 
 type HooksOf<F> = F extends TestHooks<infer H> ? H : never;

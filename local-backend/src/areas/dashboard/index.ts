@@ -142,14 +142,6 @@ const main: Endpoints = {
     };
   },
 
-  'CountBelumDiulas/': (req) => {
-    const member = requireMember(req);
-    const count = req.state(dashboard).requests.filter(
-      (r) => r.member_id === member.id && (r.tipe === 'od' || r.tipe === 'pb') && r.current_status === 'DONE' && String(r.score) === '1',
-    ).length;
-    return { response: 'success', count_belum_diulas: count };
-  },
-
   'MyRequestListLazy/': (req) => {
     const member = requireMember(req);
     const filter = requireText(req, 'filter_code');

@@ -87,7 +87,7 @@ export const seedBanners: readonly BannerSeed[] = [
 
 export const seedMenu: readonly MenuEntrySeed[] = [
   { id: 1, nama_menu: 'Order Desain', icon: 'uploads/menu/order-desain.svg', is_maintenance: 0, route_name: 'order-desain-tabs/new-order-template' },
-  { id: 2, nama_menu: 'Self Design', icon: 'uploads/menu/self-design.svg', is_maintenance: '0', route_name: 'self-design/template-list' },
+  { id: 2, nama_menu: 'Self Design', icon: 'uploads/menu/self-design.svg', is_maintenance: '0', route_name: 'self-design-tabs' },
   { id: 3, nama_menu: 'Request Acara', icon: 'uploads/menu/request-acara.svg', is_maintenance: 0, route_name: 'request-acara/acara-summary' },
   { id: 4, nama_menu: 'Daftar Pengajuan', icon: 'uploads/menu/daftar-pengajuan.svg', is_maintenance: 0, route_name: 'dashboard/my-request' },
   { id: 5, nama_menu: 'QEL Event', icon: 'uploads/menu/qel-event.svg', is_maintenance: 0, route_name: 'qel-event/qel-event-list' },
@@ -101,6 +101,14 @@ export const seedMenu: readonly MenuEntrySeed[] = [
   { id: 13, nama_menu: 'Edit Menu Order', icon: 'uploads/menu/edit-menu.svg', is_maintenance: 0, route_name: 'edit-menu' },
   { id: 14, nama_menu: 'Arsip', icon: '', is_maintenance: 0, route_name: 'dashboard/history' },
 ];
+
+/** Member 102 starts with a menu of their own: the video channel open and its category page as a tile. */
+export const seedMemberMenus: Readonly<Record<number, readonly MenuEntrySeed[]>> = {
+  102: [
+    ...seedMenu.map((m) => (m.route_name === 'qel-tv/qel-tv-dashboard' ? { ...m, is_maintenance: 0 } : m)),
+    { id: 15, nama_menu: 'QEL TV Kategori', icon: 'uploads/menu/qel-tv.svg', is_maintenance: 0, route_name: 'qel-tv/qel-tv-category' },
+  ],
+};
 
 export const seedTataCara: readonly TataCaraSeed[] = [
   { id: 1, judul: 'Cara order desain', gambar_header: 'uploads/tata-cara/order.svg' },
@@ -155,7 +163,7 @@ const REQUEST_ROWS: RequestRow[] = [
   ['pb', 'PB-2027-0103', 'DONE', 0, 0, '2026-12-12 08:00:00'],
   ['pb', 'PB-2027-0102', 'CLOSE REQUEST', 0, 1, '2026-12-10 17:00:00'],
   ['pb', 'PB-2027-0101', 'WAITING', '1', 1, '2026-12-09 15:00:00'],
-  ['pb', 'PB-2027-0100', 'DECLINED', 0, 1, '2026-12-08 12:00:00'],
+  ['pb', 'PB-2027-0100', 'DECLINED', 0, 2, '2026-12-08 12:00:00'],
   ['ra', 'RA-2027-0013', 'WAITING', 4, 1, '2026-12-07 09:30:00'],
   ['ra', 'RA-2027-0012', 'DATA SUBMITTED', 0, 1, '2026-12-05 10:45:00'],
   ['ra', 'RA-2027-0011', 'DESIGN WAITING', 0, 1, '2026-11-30 11:00:00'],
@@ -215,7 +223,7 @@ const NOTICE_ROWS: [title: string, icon: string, read: number | string, category
   ['Berita baru: Rapat akbar Raridoda 2027', 'news.svg', 1, 'NEW QEL NEWS', '/news-banner', 1],
   ['Tata cara baru: Cara order desain', 'tata-cara.svg', '1', 'NEW TATA CARA', '/tata-cara', 1],
   ['Order desain OD-2027-0003 selesai', 'order-desain.svg', 0, 'VIEW ORDER DESIGN', '/order-desain/new-order-view', 3],
-  ['Tiket PB-2027-0105 sedang diproses', '', 0, 'PUSAT BANTUAN', '/pusat-bantuan/pusat-bantuan-qna-form-edit', 502],
+  ['Tiket PB-2027-0105 sedang diproses', '', 0, 'PUSAT BANTUAN', '/pusat-bantuan/pusat-bantuan-qna-form-edit', 522],
   ['Request acara RA-2027-0014 perlu dilengkapi', 'request-acara.svg', 1, 'REQUEST ACARA', '/request-acara/acara-view', 503],
   ['Artikel tanya jawab baru tentang pembayaran', 'qna.svg', 0, 'NEW QNA ARTICLE', '/pusat-bantuan/pusat-bantuan-home', 5],
 ];
@@ -241,7 +249,7 @@ export const dashboard = defineState('dashboard', () =>
     /** The menu every member starts with. */
     menu: [...seedMenu],
     /** A member's own order of the menu, once set. */
-    userMenus: {} as Record<number, MenuEntrySeed[]>,
+    userMenus: { ...seedMemberMenus } as Record<number, MenuEntrySeed[]>,
     tataCara: [...seedTataCara],
     news: [...seedNews],
     requests: [...seedRequests],

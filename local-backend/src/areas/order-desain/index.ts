@@ -178,6 +178,10 @@ const main: Endpoints = {
     if (review.length > 240) throw new Refusal(400, 'Review maksimal 240 karakter.');
     order.score = Number(score);
     order.review = review;
+    // the member's request list shows the same order's score
+    for (const entry of req.state(dashboard).requests) {
+      if (entry.tipe === 'od' && entry.member_id === member.id && Number(entry.id) === Number(order.id)) entry.score = order.score;
+    }
     return { response: 'success' };
   },
 };

@@ -18,7 +18,7 @@ export const seedSearchHits: readonly SearchHitSeed[] = [
   { source_code: 'od', group: 'Order Desain Anda', id: 1, kode: 'OD-2027-0001', thumbnail: 'uploads/request/od.svg', text: 'Poster promo rapat akbar' },
   { source_code: 'od', group: 'Order Desain Anda', id: 2, kode: 'OD-2027-0002', thumbnail: '', text: 'Banner promo awal tahun' },
   { source_code: 'od', group: 'Template Desain', id: 11, kode: '', thumbnail: 'uploads/menu/order-desain.svg', text: 'Template promo produk' },
-  { source_code: 'pb', group: 'Tiket Bantuan', id: 21, kode: 'PB-2027-0005', thumbnail: 'uploads/request/pb.svg', text: 'Kendala pembayaran promo' },
+  { source_code: 'pb', group: 'Tiket Bantuan', id: 514, kode: 'PB-2027-0103', thumbnail: 'uploads/request/pb.svg', text: 'Kendala pembayaran promo' },
   { source_code: 'pb', group: 'Artikel', id: 31, kode: '', kategori: 'read_qna', thumbnail: '', text: 'Cara memakai kode promo' },
   {
     source_code: 'pb',
@@ -26,7 +26,7 @@ export const seedSearchHits: readonly SearchHitSeed[] = [
     id: 41,
     kode: '',
     kategori: 'kategori_qna',
-    id_kategori_qna: 3,
+    id_kategori_qna: 5,
     nama_kategori: 'Pembayaran',
     thumbnail: 'uploads/kategori_qna/pembayaran.png',
     text: 'Pembayaran dan promo',

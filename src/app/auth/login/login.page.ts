@@ -7,6 +7,7 @@ import { AuthService } from '../../services/member/auth.service';
 import { LoginReply } from '../../services/member/auth.records';
 import { accountFailureText } from '../../services/api/errors';
 import { PushTokenService } from '../../services/push/push-token.service';
+import { SendOnce } from '../../services/ui/send-once';
 import { UiService } from '../../services/ui/ui.service';
 
 const OUTCOME_PAUSE_MS = 1000;
@@ -31,7 +32,7 @@ export class LoginPage {
 
   readonly onLoginForm = this.prepareForm();
   /** The Enter key reaches the form even under the overlay; one sign-in at a time. */
-  private signingIn = false;
+  private readonly signingIn = new SendOnce();
   /**
    * Signed in: the form hides while the dashboard fades in over it, so the member never sees
    * the dashboard drawn across the login screen.
@@ -57,11 +58,7 @@ export class LoginPage {
   }
 
   async Login(value: { email: string; password: string }): Promise<void> {
-    if (this.signingIn) {
-      return;
-    }
-    this.signingIn = true;
-    try {
+    await this.signingIn.run(async () => {
       const overlay = this.ui.loading();
       await this.platform.ready();
       await overlay.show();
@@ -85,9 +82,7 @@ export class LoginPage {
         console.error(err);
         return false;
       });
-    } finally {
-      this.signingIn = false;
-    }
+    });
   }
 
   async forgotPass(): Promise<void> {

@@ -4,6 +4,7 @@ import { IonicModule, MenuController, ModalController, NavController } from '@io
 import { AuthService } from '../../services/member/auth.service';
 import { accountFailureText } from '../../services/api/errors';
 import { FormEntry, MatchPassword, checkCheckbox, entryMessage } from '../../services/ui/form-validators';
+import { SendOnce } from '../../services/ui/send-once';
 import { UiService } from '../../services/ui/ui.service';
 import { TermsModalPage } from '../terms/terms-modal.page';
 import { PageHeader } from '../../services/ui/page-header.component';
@@ -52,7 +53,7 @@ export class RegisterPage {
 
   readonly entries = ENTRIES;
   /** A second tap on "Submit" before the overlay covers the page sends nothing. */
-  private sending = false;
+  private readonly sending = new SendOnce();
 
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(false);
@@ -63,15 +64,7 @@ export class RegisterPage {
   }
 
   async signUp(): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.send());
   }
 
   private async send(): Promise<void> {

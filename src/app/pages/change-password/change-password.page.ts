@@ -4,6 +4,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { AuthService } from '../../services/member/auth.service';
 import { UserLogin } from '../../services/member/auth.records';
 import { FormEntry, MatchPassword, entryMessage } from '../../services/ui/form-validators';
+import { SendOnce } from '../../services/ui/send-once';
 import { UiService } from '../../services/ui/ui.service';
 import { ChangePasswordService } from './change-password.service';
 
@@ -31,7 +32,10 @@ export class ChangePasswordPage {
 
   user: UserLogin | null = null;
   /** "Rubah" stays disabled until the request in flight has its outcome: one change at a time. */
-  sending = false;
+  get sending(): boolean {
+    return this.send.busy;
+  }
+  private readonly send = new SendOnce();
 
   readonly onChangeForm = this.buildForm();
   readonly entries = ENTRIES;
@@ -49,24 +53,25 @@ export class ChangePasswordPage {
   }
 
   async resetPass(): Promise<void> {
-    if (this.sending) {
+    const ok = await this.send.run(async () => {
+      const value = this.onChangeForm.getRawValue();
+      // The plain overlay shows exactly 2 s, however soon the reply comes.
+      const overlay = await this.ui.showLoading({ look: 'default', duration: OVERLAY_MS });
+      const shown = overlay.wait(OVERLAY_MS);
+      let changed = true;
+      try {
+        await this.changepasswordservice.updatePassword(String(this.user?.username ?? ''), value.oldPassword, value.newPassword);
+      } catch (err) {
+        console.error(err);
+        changed = false;
+      }
+      await shown;
+      await overlay.close();
+      return changed;
+    });
+    if (ok === undefined) {
       return;
     }
-    this.sending = true;
-    const value = this.onChangeForm.getRawValue();
-    // The plain overlay shows exactly 2 s, however soon the reply comes.
-    const overlay = await this.ui.showLoading({ look: 'default', duration: OVERLAY_MS });
-    const shown = overlay.wait(OVERLAY_MS);
-    let ok = true;
-    try {
-      await this.changepasswordservice.updatePassword(String(this.user?.username ?? ''), value.oldPassword, value.newPassword);
-    } catch (err) {
-      console.error(err);
-      ok = false;
-    }
-    await shown;
-    await overlay.close();
-    this.sending = false;
     if (!ok) {
       await this.ui.presentToast('Something went wrong, please try again.');
       return;

@@ -9,6 +9,7 @@ import { DashboardService } from '../../services/dashboard/dashboard.service';
 import { responseText } from '../../services/api/errors';
 import { isPositive, sameValue } from '../../services/records/values';
 import { openKuesioner } from '../../services/dialogs/kuesioner/open-kuesioner';
+import { inputText, settledText } from '../../services/ui/search-text';
 
 /** The dashboard's tab shell: header with search and badges, the search layer, the tab bar. */
 @Component({
@@ -104,7 +105,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The search step, on every input event of the bar. */
   getItems(event: Event): void {
-    const text = (event.target as HTMLInputElement | null)?.value ?? '';
+    const text = inputText(event);
     this.searchText = text;
     this.items = [];
     if (text.trim() === '') {
@@ -117,13 +118,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The bar's debounced change notification: the same text once more. */
   onSearchChange(event: CustomEvent): void {
-    const text = (event.detail as { value?: string | null }).value ?? '';
-    // It comes late by the debounce: after the clear button or "Cancel" it carries text the bar
-    // no longer holds, and brings nothing back (whether or not the search was entered again).
-    if (text !== ((event.target as HTMLIonSearchbarElement | null)?.value ?? '')) {
-      return;
-    }
-    this.searchText = text;
+    this.searchText = settledText(event) ?? this.searchText;
   }
 
   onFocus(): void {

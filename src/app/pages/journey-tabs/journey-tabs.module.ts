@@ -1,22 +1,35 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
-import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+import { IonicModule } from '@ionic/angular';
+import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
+import { LazyImageDirective } from '../../services/media/lazy-image.directive';
+import { Congratulation } from '../../services/ui/congratulation.component';
+import { PageHeader } from '../../services/ui/page-header.component';
+import { JourneyLoadingPage } from './journey-loading/journey-loading.page';
+import { JourneyTabsPage } from './journey-tabs.page';
+import { JourneyService } from './journey.service';
+import { NowPlayingPage } from './now-playing/now-playing.page';
+import { VideoListPage } from './video-list/video-list.page';
+import { VideoPlayer } from './video-player/video-player.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: RouterOutletShell,
+    component: JourneyTabsPage,
     children: [
-      { path: '', redirectTo: 'now-playing', pathMatch: 'full' },
-      { path: 'now-playing', component: PlaceholderPage },
-      { path: 'video-list', component: PlaceholderPage },
-      { path: 'journey-loading-page', component: PlaceholderPage },
+      { path: '', redirectTo: '/journey-tabs/now-playing', pathMatch: 'full' },
+      { path: 'now-playing', component: NowPlayingPage },
+      { path: 'video-list', component: VideoListPage },
+      { path: 'journey-loading-page', component: JourneyLoadingPage },
     ],
   },
 ];
 
+/** The learning journey: now playing, the video list and the congratulation, under a tab bar. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [JourneyTabsPage, NowPlayingPage, VideoListPage, JourneyLoadingPage],
+  imports: [IonicModule, FormsModule, RouterModule.forChild(routes), PageHeader, LazyImageDirective, Congratulation, VideoPlayer, VIRTUAL_LIST],
+  providers: [JourneyService],
 })
 export class JourneyTabsModule {}

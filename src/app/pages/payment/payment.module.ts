@@ -1,20 +1,40 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { Component, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { PaymentMethodPicker } from '../../services/payment/payment-method-picker.component';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+import { BackendNumberPipe } from '../../services/ui/backend-number.pipe';
+import { PageHeader } from '../../services/ui/page-header.component';
+import { QelEventService } from '../qel-event/qel-event.service';
+import { PaymentCheckoutPage } from './payment-checkout/payment-checkout.page';
+import { PaymentService } from './payment.service';
+
+/** The shell of "payment": only the child screens. */
+@Component({
+  selector: 'app-payment',
+  standalone: true,
+  imports: [RouterOutletShell],
+  template: '<app-router-outlet-shell></app-router-outlet-shell>',
+})
+export class PaymentPage {}
 
 const routes: Routes = [
   {
     path: '',
-    component: RouterOutletShell,
+    component: PaymentPage,
     children: [
-      { path: '', redirectTo: 'payment-checkout', pathMatch: 'full' },
-      { path: 'payment-checkout', component: PlaceholderPage },
+      { path: '', redirectTo: '/payment/payment-checkout', pathMatch: 'full' },
+      { path: 'payment-checkout', component: PaymentCheckoutPage },
     ],
   },
 ];
 
+// GlobalService and AuthService are the app's own single instances (same settings, same member).
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, RouterModule.forChild(routes), PageHeader, PaymentMethodPicker, BackendNumberPipe],
+  declarations: [PaymentCheckoutPage],
+  providers: [PaymentService, QelEventService],
 })
 export class PaymentModule {}

@@ -7,6 +7,7 @@ import { UiService } from '../../services/ui/ui.service';
 import { sameValue } from '../../services/records/values';
 import { QjQhService } from './qj-qh.service';
 import { DailyTask } from './qj-qh.records';
+import { confirmTask } from '../../services/dialogs/confirm';
 
 export function isDone(task: DailyTask): boolean {
   return sameValue(task.is_done, 1);
@@ -116,17 +117,7 @@ export abstract class ChecklistScreen {
   async DoneQJQH(task: DailyTask, index: number): Promise<void> {
     const count = task.category === 'QJ' ? this.totalqjtask : this.totalqhtask;
     task.is_done = 1;
-    const alert = await this.alertCtrl.create({
-      header: 'Konfirmasi?',
-      message: 'Apakah anda yakin?',
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        { text: 'Ya', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') {
+    if (!(await confirmTask(this.alertCtrl))) {
       task.is_done = 0;
       return;
     }

@@ -1,10 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { SoundPlayer } from '../../native/sound-player';
+import { Applause, ApplauseHandle } from '../../services/media/applause.service';
 import { UiService } from '../../services/ui/ui.service';
 import { routeParams } from '../../services/shell/route-params';
-
-const TRACK = 'track1';
 
 /** Which button the completion screen shows, by the task's place in its list. */
 export function completionButton(index: string, totaltask: string): 'NEXT!' | 'CLOSE!' | null {
@@ -19,39 +17,28 @@ export function completionButton(index: string, totaltask: string): 'NEXT!' | 'C
   selector: 'qj-qh-loading-page',
   standalone: false,
   template: `
-    <ion-content class="completion">
-      <div class="pictures">
-        <img class="congrats" src="../../assets/img/congrats.png" alt="" />
-        <img class="confetti" src="../../assets/img/conffeti.gif" alt="" />
-        <div class="message ion-text-center">
-          <h2 class="name">{{ params.nama_lengkap }}!</h2>
-          <p>Anda sudah menyelesaikan {{ params.category }}</p>
-          <p class="task">{{ params.task }}</p>
-          @if (button) {
-            <ion-button expand="block" (click)="nexttask()">{{ button }}</ion-button>
-          }
-        </div>
-      </div>
-    </ion-content>
+    <app-congratulation>
+      <h2 class="name"><b>{{ params.nama_lengkap }}!</b></h2>
+      <p>Anda sudah menyelesaikan {{ params.category }}</p>
+      <p class="task">{{ params.task }}</p>
+      @if (button) {
+        <ion-button expand="block" (click)="nexttask()">{{ button }}</ion-button>
+      }
+    </app-congratulation>
   `,
-  styleUrls: ['./qj-qh-loading.page.css'],
 })
 export class QjQhLoadingPage implements OnInit, OnDestroy {
-  private sound = inject(SoundPlayer);
+  private applause = inject(Applause);
   private ui = inject(UiService);
   private navCtrl = inject(NavController);
 
   readonly params = routeParams('nama_lengkap', 'task', 'category', 'totaltask', 'index');
   readonly button = completionButton(this.params.index, this.params.totaltask);
 
-  ngOnInit(): void {
-    this.sound
-      .preload({ path: 'assets/sound/applause.wav', id: TRACK, volume: 1, voices: 1, delay: 0 })
-      .then(() => this.onSuccessPreloading(), () => this.onError());
-  }
+  private sound?: ApplauseHandle;
 
-  onSuccessPreloading(): void {
-    this.sound.play(TRACK).catch(() => undefined);
+  ngOnInit(): void {
+    this.sound = this.applause.start(() => this.onError());
   }
 
   onError(): void {
@@ -64,14 +51,10 @@ export class QjQhLoadingPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.sound
-      .stop(TRACK)
-      .catch(() => undefined)
-      .then(() => this.sound.unload(TRACK))
-      .catch(() => undefined);
+    this.sound?.stop();
   }
 
   ngOnDestroy(): void {
-    this.sound.unload(TRACK).catch(() => undefined);
+    this.sound?.stop();
   }
 }

@@ -8,6 +8,7 @@ import { QhListPage, QjListPage, QjQhListPage } from './checklist-pages';
 import { QjQhLoadingPage } from './qj-qh-loading.page';
 import { QjQhService } from './qj-qh.service';
 import { PageHeader } from '../../services/ui/page-header.component';
+import { Congratulation } from '../../services/ui/congratulation.component';
 
 /** The prefix's wrapper: an empty screen around its children. */
 export const QjQhPage = RouterOutletShell;
@@ -27,7 +28,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [QjQhListPage, QjListPage, QhListPage, QjQhLoadingPage],
-  imports: [IonicModule, NgTemplateOutlet, ChecklistDateRow, ChecklistRows, RouterModule.forChild(routes), PageHeader],
+  imports: [IonicModule, NgTemplateOutlet, ChecklistDateRow, ChecklistRows, RouterModule.forChild(routes), PageHeader, Congratulation],
   providers: [QjQhService],
 })
 export class QjQhPageModule {}

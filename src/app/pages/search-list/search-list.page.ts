@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { KeyValueStore } from '../../native/key-value-store';
-import { AuthService, ROUTING_KEY } from '../../services/member/auth.service';
-import { RoutingRecord, UserLogin } from '../../services/member/auth.records';
+import { AuthService } from '../../services/member/auth.service';
+import { UserLogin } from '../../services/member/auth.records';
+import { HelpReturn } from '../../services/pusat-bantuan/help-return.service';
 import { PagedList } from '../../services/lists/paged-list';
 import { UiService } from '../../services/ui/ui.service';
 import { SearchListService } from './search-list.service';
@@ -30,7 +30,7 @@ export interface SearchListParams {
 export class SearchListPage {
   private searchlistService = inject(SearchListService);
   private authService = inject(AuthService);
-  private store = inject(KeyValueStore);
+  private helpReturn = inject(HelpReturn);
   private ui = inject(UiService);
   private navCtrl = inject(NavController);
 
@@ -67,9 +67,8 @@ export class SearchListPage {
       return;
     }
     if ('id_qna' in target[1]) {
-      const record: RoutingRecord = { id_qna: String(item.id), search: 'true' };
       // The article's back arrow reads it: it must be stored before the article opens.
-      await this.store.set(ROUTING_KEY, record).catch((err) => console.error(err));
+      await this.helpReturn.write({ id_qna: item.id, search: 'true' });
     }
     await this.navCtrl.navigateRoot(target, { animated: true });
   }

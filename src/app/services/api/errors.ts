@@ -4,6 +4,8 @@ export const SERVER_ERROR = 'Server error';
 export const BUSY_MESSAGE = 'Server sedang sibuk, silahkan coba lagi!';
 /** Shown when a call fails without a message of the back end (no connection). */
 export const CONNECTION_MESSAGE = 'Koneksi gagal, silahkan coba lagi!';
+/** The video screens' fixed text for any failed load. */
+export const CONNECTION_LOST_MESSAGE = 'Koneksi putus, silahkan coba lagi!';
 
 /** The failure step of every promise-style call: the error unchanged, or "Server error" when there is none. */
 export function handleError(error: unknown): Promise<never> {

@@ -30,6 +30,11 @@ export class GlobalService {
   readonly globalImageUrlDesigner = this.settings.globalImageUrlDesigner;
   readonly globalUrlEvent = this.settings.globalUrlEvent;
   readonly globalImageUrlEvent = this.settings.globalImageUrlEvent;
+  readonly globalUrlEventRegistration = this.settings.globalUrlEventRegistration;
+  readonly globalGroupPageUrl = this.settings.globalGroupPageUrl;
+  readonly globalEventAdminPhone = this.settings.globalEventAdminPhone;
+  /** Host and path prefixes of the player pages the video channel may frame. */
+  readonly videoEmbedPrefixes = this.settings.videoEmbedPrefixes;
 
   /** The main API with the main key. */
   readonly main = new BackendClient(this.http, this.globalurl, this.globalkey);

@@ -69,6 +69,18 @@ describe('PagedList', () => {
     expect([list.items, list.start, list.hasMore]).toEqual([rows('a', 10), 10, false]);
   });
 
+  it.each([
+    ['keeps its items and their paging', false, [rows('a', 10), 10, true]],
+    ['that was emptied stays empty from the first page', true, [[], 0, true]],
+  ])('a failed restart %s', async (_case, clear, expected) => {
+    loader.mockResolvedValueOnce({ items: rows('a', 5), total: 12 }).mockResolvedValueOnce({ items: rows('a', 5, 5), total: 12 });
+    await list.restart();
+    await list.loadMore();
+    loader.mockRejectedValueOnce(new Error('offline'));
+    await expect(list.restart({ clear })).rejects.toThrow('offline');
+    expect([list.items, list.start, list.hasMore]).toEqual(expected);
+  });
+
   it('a refresh empties at once when asked, uses its reply after the pause and completes the refresher then', async () => {
     loader.mockResolvedValueOnce({ items: rows('a', 5), total: 12 });
     await list.restart();

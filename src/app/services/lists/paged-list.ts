@@ -30,7 +30,8 @@ export interface RestartOptions {
  * the next page and whether there is one. A reply of an earlier start is dropped, so a list
  * never mixes two starts (a filter chosen, a refresh); a page already on its way is not asked
  * for again; an endless scroll or refresher event is completed also after a failure, which
- * the list hands on to its screen (items and start stay as they were).
+ * the list hands on to its screen (items, start and whether there is more stay as they were,
+ * also after a failed restart that did not clear the list).
  *
  * ```ts
  * readonly templates = new PagedList<OrderTemplate>(
@@ -60,13 +61,21 @@ export class PagedList<T> {
   /** The list again from its first page; resolves true when this start's reply was used. */
   restart(options: RestartOptions = {}): Promise<boolean> {
     const isCurrent = this.starts.begin();
+    const kept = options.clear ? undefined : { start: this.start, hasMore: this.hasMore };
     this.start = 0;
     this.hasMore = true;
     if (options.clear) {
       this.items = [];
       this.shown = true;
     }
-    return this.fetch(0, isCurrent, options.event, options.delayMs ?? 0);
+    return this.fetch(0, isCurrent, options.event, options.delayMs ?? 0).catch((err: unknown) => {
+      // Items kept after a failure keep their paging too, so the next page follows them.
+      if (kept && isCurrent()) {
+        this.start = kept.start;
+        this.hasMore = kept.hasMore;
+      }
+      throw err;
+    });
   }
 
   /** The next page, appended (the endless scroll). A whole list has none. */

@@ -181,4 +181,29 @@ describe('PhotoPicker', () => {
     await done;
     expect(overlay.dismissed).toBe(1);
   });
+
+  it.each([
+    ['none', false, 0, ['camera', 'store']],
+    ['from before the camera opens until the store step has returned', 'whole', 1, ['overlay up', 'camera', 'store', 'overlay down']],
+  ] as const)('an overlay option of %s', async (_case, choice, presented, order) => {
+    const steps: string[] = [];
+    overlay = { presented: 0, dismissed: 0 };
+    const ui = TestBed.inject(UiService) as unknown as { loading: () => unknown };
+    ui.loading = () => ({
+      show: async () => void (overlay.presented++, steps.push('overlay up')),
+      close: async () => void (overlay.dismissed++ === 0 && overlay.presented > 0 && steps.push('overlay down')),
+    });
+    const getPhoto = camera.getPhoto.bind(camera);
+    camera.getPhoto = (request) => (steps.push('camera'), getPhoto(request));
+    camera.nextPhoto(HELLO);
+    await picker.pickImage('camera', 0, options({ overlay: choice, store: () => void steps.push('store') }));
+    expect(overlay.presented).toBe(presented);
+    expect(steps).toEqual(order);
+  });
+
+  it("the whole-pick overlay closes when the camera fails, with the camera's text", async () => {
+    camera.nextFailure('User cancelled photos app');
+    await picker.pickImage('camera', 0, options({ overlay: 'whole' }));
+    expect([overlay.presented, overlay.dismissed >= 1, toasts]).toEqual([1, true, ['User cancelled photos app']]);
+  });
 });

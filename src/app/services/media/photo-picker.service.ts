@@ -21,8 +21,12 @@ export interface PhotoPickOptions<S> {
   username: string;
   /** Puts the result where it belongs; the overlay stays up until it has ended. */
   store: (slot: S, photo: PickedPhoto) => void | Promise<void>;
-  /** Whether the loading overlay covers the conversion and the store step (default true). */
-  overlay?: boolean;
+  /**
+   * What the loading overlay covers: the conversion and the store step (true, the default),
+   * nothing (false), or everything from before the camera opens until the store step has
+   * returned ('whole'; a store step that starts an upload returns without waiting for it).
+   */
+  overlay?: boolean | 'whole';
 }
 
 /**
@@ -81,6 +85,9 @@ export class PhotoPicker {
   async getFile<S>(source: PhotoSource, slot: S, options: PhotoPickOptions<S>): Promise<void> {
     // Made before the camera opens: it belongs to the screen the pick started on.
     const overlay = this.ui.loading();
+    if (options.overlay === 'whole') {
+      await overlay.show();
+    }
     let photo;
     try {
       photo = await this.camera.getPhoto({ source, quality: options.quality });
@@ -91,7 +98,7 @@ export class PhotoPicker {
     }
     try {
       await this.platform.ready();
-      if (options.overlay !== false) {
+      if (options.overlay === undefined || options.overlay === true) {
         await overlay.show();
       }
       const filename = photoFileName(options.username, new Date());

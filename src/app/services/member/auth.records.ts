@@ -13,12 +13,7 @@ export interface UserLogin {
 }
 
 /** The help-centre return record kept under "routing". */
-export interface RoutingRecord {
-  id_qna: string;
-  id_kategori_qna?: string;
-  nama_kategori_qna?: string;
-  search: string;
-}
+export type { RoutingRecord } from '../pusat-bantuan/help-return';
 
 export interface LoginReply {
   response?: string;

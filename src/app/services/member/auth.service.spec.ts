@@ -191,5 +191,9 @@ describe('AuthService', () => {
     expect(await auth.getRoute()).toBeNull();
     await store.set('routing', { id_qna: '3', search: 'false', id_kategori_qna: '2', nama_kategori_qna: 'Akun' });
     expect(await auth.getRoute()).toEqual({ id_qna: '3', search: 'false', id_kategori_qna: '2', nama_kategori_qna: 'Akun' });
+    // a store that cannot be read counts as no record: the readers then lead to the help-centre home
+    store.failReads = true;
+    expect(await auth.getRoute()).toBeNull();
+    expect(takeConsoleErrors()).toEqual([[new Error('store unavailable')]]);
   });
 });

@@ -12,12 +12,11 @@ import {
   LoginForm,
   LoginReply,
   RegisterForm,
-  RoutingRecord,
   UserLogin,
 } from './auth.records';
+import { ROUTING_KEY, RoutingRecord } from '../pusat-bantuan/help-return';
 
 export const TOKEN_KEY = 'access_token';
-export const ROUTING_KEY = 'routing';
 /** The four account calls give up after 10 s. */
 const ACCOUNT_CALL = { timeoutMs: 10000 };
 
@@ -59,8 +58,14 @@ export class AuthService {
     }
   }
 
-  getRoute(): Promise<RoutingRecord | null> {
-    return this.store.get<RoutingRecord>(ROUTING_KEY);
+  /** The help-centre return record; null when none is stored or the store cannot be read (written to the console). */
+  async getRoute(): Promise<RoutingRecord | null> {
+    try {
+      return await this.store.get<RoutingRecord>(ROUTING_KEY);
+    } catch (err) {
+      console.error(err);
+      return null;
+    }
   }
 
   getMaintenance(): Observable<string | never[]> {

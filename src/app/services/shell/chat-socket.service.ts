@@ -1,7 +1,16 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../../environments/environment';
+
+/** What the app uses of a socket.io connection. */
+export type ChatConnection = Pick<Socket, 'on' | 'off' | 'emit' | 'connect' | 'disconnect'>;
+
+/** Makes the connection; the socket client is loaded only then. Tests hand in a fake. */
+export const CHAT_CONNECTOR = new InjectionToken<() => Promise<ChatConnection>>('chat connector', {
+  providedIn: 'root',
+  factory: () => () => import('socket.io-client').then(({ io }) => io(environment.chatServerUrl)),
+});
 
 /**
  * The app's one connection to the chat server. The socket client is loaded and the
@@ -10,14 +19,15 @@ import { environment } from '../../../environments/environment';
 @Injectable({ providedIn: 'root' })
 export class ChatSocket {
   private zone = inject(NgZone);
-  private socket?: Promise<Socket>;
+  private connector = inject(CHAT_CONNECTOR);
+  private socket?: Promise<ChatConnection>;
 
   /** Each event the chat server sends under this name, until the subscription ends. */
   on<T = unknown>(event: string): Observable<T> {
     return new Observable<T>((subscriber) => {
       const handler = (data: T) => this.zone.run(() => subscriber.next(data));
       let released = false;
-      let attached: Socket | undefined;
+      let attached: ChatConnection | undefined;
       this.connection().then((socket) => {
         if (!released) {
           attached = socket;
@@ -26,6 +36,7 @@ export class ChatSocket {
       }, (err) => subscriber.error(err));
       return () => {
         released = true;
+        // only this subscription's handler: other screens' listeners stay
         attached?.off(event, handler);
       };
     });
@@ -43,8 +54,8 @@ export class ChatSocket {
     void this.socket?.then((socket) => socket.disconnect());
   }
 
-  private connection(): Promise<Socket> {
-    this.socket ??= import('socket.io-client').then(({ io }) => io(environment.chatServerUrl));
+  private connection(): Promise<ChatConnection> {
+    this.socket ??= this.connector();
     return this.socket;
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { FieldKind, FieldRow } from './field-row.component';
+import { FieldKind, FieldRow, shownDay } from './field-row.component';
 
 interface Row {
   kind: FieldKind | undefined;
@@ -75,5 +75,48 @@ describe('FieldRow', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     expect(input.disabled).toBe(true);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [IonicModule, FieldRow],
+  template: `
+    <app-field-row kind="select" placeholder="Ukuran" [options]="['S', 'M']" [(value)]="size" testId="select"></app-field-row>
+    <app-field-row kind="date" placeholder="Lahir" minDate="1900-01-01" [(value)]="day" testId="date"></app-field-row>
+    <app-field-row kind="file" [required]="true" testId="file" (fileChange)="files.push($event)"></app-field-row>
+  `,
+})
+class EventRowsHost {
+  size: string | null = null;
+  day: string | null = '2027-03-05';
+  files: Event[] = [];
+}
+
+describe('FieldRow of the event form', () => {
+  it.each([
+    ['2027-03-05', '05/03/2027'],
+    ['2027-03-05T10:20:00', '05/03/2027'],
+    ['', ''],
+    [null, ''],
+    ['kemarin', ''],
+  ])('a day %j shows as %j', (value, shown) => {
+    expect(shownDay(value)).toBe(shown);
+  });
+
+  it('offers the options, shows the day, and hands a picked file on; only the marked row shows the mark', async () => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false }), EventRowsHost] });
+    const fixture = TestBed.createComponent(EventRowsHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const options = [...el.querySelectorAll('[data-testid="select"] ion-select-option')].map((o) => (o as HTMLIonSelectOptionElement).value);
+    expect(options).toEqual(['S', 'M']);
+    expect((el.querySelector('[data-testid="date"]') as HTMLIonInputElement).value).toBe('05/03/2027');
+    const file = el.querySelector<HTMLInputElement>('input[type="file"][data-testid="file"]')!;
+    expect([file.accept, file.required]).toEqual(['image/*', true]);
+    file.dispatchEvent(new Event('change'));
+    expect(fixture.componentInstance.files).toHaveLength(1);
+    expect(el.querySelectorAll('.required-mark')).toHaveLength(1);
   });
 });

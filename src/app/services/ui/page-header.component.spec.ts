@@ -12,6 +12,7 @@ import { PageHeader } from './page-header.component';
       <ion-toolbar data-testid="filter-bar"></ion-toolbar>
     </app-page-header>
     <app-page-header id="own-title"><ion-title data-testid="own">List (3/10)</ion-title></app-page-header>
+    <app-page-header id="closing" pageTitle="Done" backIcon="close" (back)="backs = backs + 10"></app-page-header>
   `,
 })
 class Host {
@@ -36,5 +37,11 @@ describe('PageHeader', () => {
     const ownTitle = root.querySelector('#own-title')!;
     expect(ownTitle.querySelector('[data-testid="back"]')).toBeNull();
     expect([...ownTitle.querySelectorAll('ion-title')].map((t) => t.textContent!.trim())).toEqual(['List (3/10)']);
+
+    const cross = root.querySelector<HTMLElement>('#closing [data-testid="back"]')!;
+    expect(cross.getAttribute('aria-label')).toBe('Tutup');
+    expect((cross.querySelector('ion-icon') as HTMLIonIconElement).name).toBe('close');
+    cross.click();
+    expect(fixture.componentInstance.backs).toBe(11);
   });
 });

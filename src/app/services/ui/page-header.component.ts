@@ -12,7 +12,8 @@ import { IonicModule } from '@ionic/angular';
  *   <ion-toolbar class="filter-bar">…</ion-toolbar>  <!-- below it, inside the header -->
  * </app-page-header>
  * ```
- * A page whose title needs markup of its own projects an `<ion-title>` instead of `pageTitle`.
+ * A page whose title needs markup of its own projects an `<ion-title>` instead of `pageTitle`;
+ * `backIcon="close"` shows a cross in place of the arrow.
  */
 @Component({
   selector: 'app-page-header',
@@ -23,9 +24,16 @@ import { IonicModule } from '@ionic/angular';
       <ion-toolbar color="primary">
         @if (back.observed) {
           <ion-buttons slot="start">
-            <ion-button (click)="back.emit()" aria-label="Kembali" data-testid="back">
-              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-            </ion-button>
+            <!-- Static names: Ionic's button cannot take an aria-label changed before it has loaded. -->
+            @if (backIcon === 'close') {
+              <ion-button (click)="back.emit()" aria-label="Tutup" data-testid="back">
+                <ion-icon slot="icon-only" name="close"></ion-icon>
+              </ion-button>
+            } @else {
+              <ion-button (click)="back.emit()" aria-label="Kembali" data-testid="back">
+                <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+              </ion-button>
+            }
           </ion-buttons>
         }
         <ng-content select="ion-title"><ion-title>{{ pageTitle }}</ion-title></ng-content>
@@ -39,5 +47,7 @@ import { IonicModule } from '@ionic/angular';
 })
 export class PageHeader {
   @Input() pageTitle = '';
+  /** A screen that ends a flow closes it with a cross (accessible name "Tutup") instead of the arrow. */
+  @Input() backIcon: 'arrow-back' | 'close' = 'arrow-back';
   @Output() readonly back = new EventEmitter<void>();
 }

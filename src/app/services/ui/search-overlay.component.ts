@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { Component, ContentChild, booleanAttribute, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ExternalLinksDirective } from './external-links.directive';
 
@@ -19,6 +19,9 @@ export interface SearchRowContext<T> {
  * </app-search-overlay>
  * ```
  * The top edge follows the CSS variable `--search-overlay-top` (default: one toolbar).
+ *
+ * With `ownRows` the owner's template is the whole row, its own item and tap included, for
+ * lists whose rows are not all alike (headings between hits); `choose` then stays silent.
  */
 @Component({
   selector: 'app-search-overlay',
@@ -46,14 +49,20 @@ export interface SearchRowContext<T> {
       <ion-content class="search-overlay" data-testid="search-overlay">
         <ion-list>
           @for (item of items; track $index) {
-            <ion-item button [detail]="false" (click)="choose.emit(item)" data-testid="search-row">
-              <!-- a link inside a row opens outside the app and is not a tap on the row -->
-              <div class="row" externalLinks>
-                @if (row) {
-                  <ng-container *ngTemplateOutlet="row; context: { $implicit: item, index: $index }"></ng-container>
-                }
-              </div>
-            </ion-item>
+            @if (ownRows) {
+              @if (row) {
+                <ng-container *ngTemplateOutlet="row; context: { $implicit: item, index: $index }"></ng-container>
+              }
+            } @else {
+              <ion-item button [detail]="false" (click)="choose.emit(item)" data-testid="search-row">
+                <!-- a link inside a row opens outside the app and is not a tap on the row -->
+                <div class="row" externalLinks>
+                  @if (row) {
+                    <ng-container *ngTemplateOutlet="row; context: { $implicit: item, index: $index }"></ng-container>
+                  }
+                </div>
+              </ion-item>
+            }
           }
         </ion-list>
       </ion-content>
@@ -64,6 +73,8 @@ export class SearchOverlay<T = unknown> {
   /** The owning screen's search is active: the layer shows, also while it holds no rows. */
   @Input() visible = false;
   @Input() items: readonly T[] | null | undefined = [];
+  /** The owner's template draws each whole row, tappable or not. */
+  @Input({ transform: booleanAttribute }) ownRows = false;
   @Output() readonly choose = new EventEmitter<T>();
   @ContentChild(TemplateRef) row?: TemplateRef<SearchRowContext<T>>;
 }

@@ -8,6 +8,7 @@ import { accountFailureText, failureText } from '../../../services/api/errors';
 import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
 import { openPicture } from '../../../services/dialogs/image.page';
+import { askYesNo } from '../../../services/dialogs/confirm';
 import { enterTab } from '../tab-entry';
 
 const OUTCOME_DELAY_MS = 1000;
@@ -119,15 +120,9 @@ export class ViewProfilePage {
   }
 
   async logout(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Logout?',
-      message: 'Anda yakin ingin logout?',
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        { text: 'Ya', handler: () => void this.signOut() },
-      ],
-    });
-    await alert.present();
+    if (await askYesNo(this.alertCtrl, 'Logout?', 'Anda yakin ingin logout?')) {
+      await this.signOut();
+    }
   }
 
   edit(): void {

@@ -3,13 +3,11 @@ import { NavController } from '@ionic/angular';
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
 import { GlobalService } from '../../../services/api/global.service';
-import { PagedList, RestartOptions } from '../../../services/lists/paged-list';
+import { StatusFilteredList } from '../../../services/lists/status-filtered-list';
 import { OrderDesignHeader, StatusOrder } from '../../../services/order-desain/order-desain.records';
 import { OrderDesainService } from '../../../services/order-desain/order-desain.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { sameValue } from '../../../services/records/values';
-
-const REFRESH_DELAY_MS = 2000;
 
 export const ORDER_STATUSES: ReadonlyArray<{ status_order: string; nama_status: string }> = [
   { status_order: '', nama_status: 'ALL' },
@@ -36,12 +34,15 @@ export class OrderHistoryListsPage {
   readonly statuses = ORDER_STATUSES;
   readonly StatusOrder = StatusOrder;
   user: UserLogin | null = null;
-  orderdesign: { status_order?: string } = {};
   /** The orders of the status asked last, whole; a late reply for an earlier filter is dropped. */
-  readonly orderdesigns = new PagedList<OrderDesignHeader>(() =>
-    this.orderDesainService.GetOrderDesignList(this.user?.id ?? '', this.asked).then((reply) => ({ items: reply.order_designs })),
+  readonly orderdesigns = new StatusFilteredList<OrderDesignHeader>((status) =>
+    this.orderDesainService.GetOrderDesignList(this.user?.id ?? '', status).then((reply) => reply.order_designs),
   );
-  private asked = '';
+
+  /** The chosen filter, as the select shows it. */
+  get orderdesign(): { status_order?: string } {
+    return { status_order: this.orderdesigns.chosen };
+  }
 
   async ionViewWillEnter(): Promise<void> {
     this.user = await this.authService.getInfo();
@@ -50,17 +51,16 @@ export class OrderHistoryListsPage {
 
   /** Every entry asks for the orders of all statuses, whatever the filter shows. */
   reload(): Promise<void> {
-    return this.ui.withLoading(() => this.load(''));
+    return this.ui.withLoading(() => this.orderdesigns.all());
   }
 
   /** The list empties at once (the title shows 0). */
   selectStatus(status: string): Promise<void> {
-    return this.load(status, { clear: true });
+    return this.orderdesigns.choose(status);
   }
 
   doRefresh(event: Event): Promise<void> {
-    this.orderdesign.status_order ??= '';
-    return this.load(this.orderdesign.status_order, { event, delayMs: REFRESH_DELAY_MS });
+    return this.orderdesigns.refresh(event);
   }
 
   /** The title's count, empty until the first list has arrived. */
@@ -88,15 +88,5 @@ export class OrderHistoryListsPage {
 
   previous(): void {
     void this.navCtrl.navigateRoot('/dashboard');
-  }
-
-  /** A failed load shows nothing: the list keeps what it held. */
-  private async load(status: string, options: RestartOptions = {}): Promise<void> {
-    this.asked = status;
-    try {
-      await this.orderdesigns.restart(options);
-    } catch (err) {
-      console.error(err);
-    }
   }
 }

@@ -1,100 +1,35 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
-import { failureText } from '../../api/errors';
-import { Score } from '../../order-desain/order-desain.records';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { Id } from '../../records/id';
 import { OrderDesainService } from '../../order-desain/order-desain.service';
-import { UiService } from '../../ui/ui.service';
-import { PageHeader } from '../../ui/page-header.component';
+import { RATING_DIALOG_IMPORTS, RatingDialog, openRatingDialog } from '../rating/rating-dialog';
 
-export const REVIEW_MAX = 240;
-export const MODAL_RESULT = 'Wrapped Up!';
-const SAVED_DELAY_MS = 1000;
+export { MODAL_RESULT, REVIEW_MAX } from '../rating/rating-dialog';
 
-/** The rating dialog of a finished design order: a face and a review of at most 240 characters. */
+/** The rating dialog of a finished design order. */
 @Component({
   selector: 'modal-page',
   standalone: true,
-  imports: [IonicModule, PageHeader, FormsModule],
-  templateUrl: './order-review-modal.page.html',
-  styleUrls: ['./order-review-modal.page.scss'],
+  imports: RATING_DIALOG_IMPORTS,
+  templateUrl: '../rating/rating-dialog.html',
+  styleUrls: ['../rating/rating-dialog.scss'],
 })
-export class OrderReviewModalPage implements OnInit {
-  private modalCtrl = inject(ModalController);
+export class OrderReviewModalPage extends RatingDialog {
   private orderDesainService = inject(OrderDesainService);
-  private ui = inject(UiService);
 
   @Input() param_order_design_id!: Id;
-  @Input() param_member_id!: Id;
-
-  readonly max = REVIEW_MAX;
   order_design_id!: Id;
-  member_id!: Id;
-  isChecked?: number;
-  checked0 = false;
-  checked2 = false;
-  review = '';
 
-  ngOnInit(): void {
+  protected takeSubject(): void {
     this.order_design_id = this.param_order_design_id;
-    this.member_id = this.param_member_id;
   }
 
-  pilih(value: number): void {
-    this.isChecked = value;
-    this.checked0 = value === Score.TIDAK_PUAS;
-    this.checked2 = !this.checked0;
-  }
-
-  goCheck(value: string): void {
-    this.pilih(Number(value));
-  }
-
-  limit(): void {
-    if (this.review.length > REVIEW_MAX) {
-      this.review = this.review.substring(0, REVIEW_MAX);
-    }
-  }
-
-  /** Also run on every change, so pasted text is cut as well as typed text. */
-  onReviewChange(value: string | null | undefined): void {
-    this.review = value ?? '';
-    this.limit();
-  }
-
-  get charactersLeft(): number {
-    return Math.max(0, REVIEW_MAX - this.review.length);
-  }
-
-  async saveScore(): Promise<void> {
-    if (this.isChecked === undefined) {
-      return;
-    }
-    const overlay = await this.ui.showLoading();
-    try {
-      await this.orderDesainService.GiveScore(this.order_design_id, this.member_id, this.isChecked, this.review);
-    } catch (err) {
-      await overlay.close();
-      await this.ui.presentToast(failureText(err));
-      return;
-    }
-    await overlay.closeAfter(SAVED_DELAY_MS);
-    await this.ui.presentToast('Review sudah terkirim!');
-    await this.closeModal();
-  }
-
-  closeModal(): Promise<boolean> {
-    return this.modalCtrl.dismiss(MODAL_RESULT);
+  protected send(score: number, review: string): Promise<unknown> {
+    return this.orderDesainService.GiveScore(this.order_design_id, this.member_id, score, review);
   }
 }
 
 /** Opens the rating dialog of a finished order; resolves once it has closed, however it was closed. */
-export async function openOrderReview(modalCtrl: ModalController, orderId: Id | undefined, memberId: Id | undefined): Promise<void> {
-  const modal = await modalCtrl.create({
-    component: OrderReviewModalPage,
-    componentProps: { param_order_design_id: orderId, param_member_id: memberId },
-  });
-  await modal.present();
-  await modal.onDidDismiss();
+export function openOrderReview(modalCtrl: ModalController, orderId: Id | undefined, memberId: Id | undefined): Promise<void> {
+  return openRatingDialog(modalCtrl, OrderReviewModalPage, { param_order_design_id: orderId, param_member_id: memberId });
 }

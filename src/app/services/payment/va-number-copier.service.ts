@@ -1,0 +1,16 @@
+import { Injectable, inject } from '@angular/core';
+import { TextClipboard } from '../../native/text-clipboard';
+import { UiService } from '../ui/ui.service';
+
+/** Copies a virtual account number; the toast shows at once, whatever the clipboard answers. */
+@Injectable({ providedIn: 'root' })
+export class VaNumberCopier {
+  private clipboard = inject(TextClipboard);
+  private ui = inject(UiService);
+
+  copy(number: string | null | undefined): void {
+    const text = number ?? '';
+    this.clipboard.write(text).catch((err: unknown) => console.error(err));
+    void this.ui.presentToast(text + ' Copy to clipboard!');
+  }
+}
