@@ -105,7 +105,10 @@ test.describe('help-centre home', () => {
   test('failed topics leave the grid empty and the search working; a failed search shows an empty layer', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'GetListKategoriQnA/', status: 500 });
     await backend.fault({ endpoint: 'SearchQna/', status: 500, times: 1 });
+    // the entry's overlay comes once the screen has started: wait for its topics' answer first
+    const topics = page.waitForResponse((reply) => reply.url().endsWith('/GetListKategoriQnA/'));
     await page.goto(HOME);
+    await topics;
     await settled(page);
     await expect(page.getByTestId('topic-tile')).toHaveCount(0);
     const bar = page.getByTestId('help-search').locator('input');

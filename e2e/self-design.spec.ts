@@ -248,7 +248,8 @@ test.describe('template list', () => {
     await expect(bare.locator('img')).toHaveCount(0);
     await screen.getByTestId('template-cell').filter({ hasText: 'Banner Rapat Akbar' }).click();
     await expect(page).toHaveURL(/\/self-design\/create-design;template_id=4$/);
-    await expect(page.getByTestId('placeholder-param')).toHaveText('template_id = 4');
+    await expect(page.locator('create-design #image-bg')).toBeVisible();
+    expect((await fieldsOf(backend, 'getTemplate/'))[0]).toEqual([['template_id', '4'], ['apikey', expect.any(String)]]);
   });
 });
 

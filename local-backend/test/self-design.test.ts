@@ -83,6 +83,15 @@ describe('design catalogue', () => {
     const missing = await design('getTemplate/', [['template_id', '99']]);
     assert.deepEqual([missing.status, missing.body], [400, { response: 'template not found.' }]);
   });
+
+  test('the template whose picture is missing opens by its id only, and the proxy refuses its picture', async () => {
+    const header = body(await design('getTemplate/', [['template_id', '21']]))['templateHD'] as { path: string };
+    const proxied = await fetch(`${srv.url}/design/html2canvasproxy.php/?url=${encodeURIComponent(`${srv.url}/design/${header.path}`)}`);
+    assert.equal(proxied.status, 404);
+    assert.ok(!names(await design('templates/', [['category_id', '']])).includes('Flyer Gambar Hilang'));
+    const found = body(await design('searchAll/', [['keyword', 'Hilang']]))['searchLists'] as { detail: unknown[] }[];
+    assert.deepEqual(found.map((g) => g.detail.length), [0, 0]);
+  });
 });
 
 describe('saved designs', () => {

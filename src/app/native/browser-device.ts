@@ -16,6 +16,8 @@ export interface DeviceFaults {
   folder?: unknown;
   download?: unknown;
   gallery?: unknown;
+  /** Writing a file object (the editor's save on Android). */
+  write?: unknown;
   sound?: unknown;
 }
 

@@ -38,6 +38,18 @@ export abstract class FileStorage {
   /** Creates the folder; an existing entry is never replaced. */
   abstract createFolder(path: string): Promise<void>;
   abstract download(url: string, path: string, onProgress?: (event: DownloadProgressEvent) => void): Promise<string>;
+  /** Writes the file's bytes at the path, replacing a file of that name; gives the full path. */
+  abstract writeFile(path: string, file: Blob): Promise<string>;
+}
+
+/** The bytes of a file as base64 text, as the file plug-in takes them. */
+export async function base64Of(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
 }
 
 class NativeFileStorage extends FileStorage {
@@ -80,6 +92,11 @@ class NativeFileStorage extends FileStorage {
     } finally {
       await listener?.remove();
     }
+  }
+
+  async writeFile(path: string, file: Blob): Promise<string> {
+    const result = await Filesystem.writeFile({ path, data: await base64Of(file), directory: Directory.ExternalStorage });
+    return result.uri;
   }
 }
 
@@ -130,6 +147,17 @@ export class BrowserFileStorage extends FileStorage {
       onProgress?.({ loaded, total, lengthComputable: total > 0 });
     }
     this.device.saved.push({ kind: 'file', path, type: response.headers.get('content-type') ?? '', size: loaded });
+    return (await this.root()) + path;
+  }
+
+  async writeFile(path: string, file: Blob): Promise<string> {
+    const fault = this.device.takeFault('write');
+    if (fault !== undefined) {
+      throw fault;
+    }
+    // a file of the same name is replaced
+    const kept = this.device.saved.filter((f) => !(f.kind === 'file' && f.path === path));
+    this.device.saved.splice(0, this.device.saved.length, ...kept, { kind: 'file', path, type: file.type, size: file.size });
     return (await this.root()) + path;
   }
 }

@@ -17,7 +17,7 @@ const TEMPLATE_TYPES = ['is_new', 'is_trending'];
 /** The empty category id lists every category. */
 function inCategory(req: ApiRequest): DesignTemplateSeed[] {
   const category = requireField(req, 'category_id');
-  return req.state(selfDesign).templates.filter((t) => category === '' || String(t.category_id) === category);
+  return req.state(selfDesign).templates.filter((t) => !t.unlisted && (category === '' || String(t.category_id) === category));
 }
 
 function listed(t: DesignTemplateSeed) {
@@ -69,7 +69,7 @@ const design: Endpoints = {
       // both groups always come, also without hits
       searchLists: [
         { type: 'category', detail: categories.filter((c) => matches(c.name)).map((c) => ({ id: c.id, name: c.name, type: 'category' })) },
-        { type: 'template', detail: templates.filter((t) => matches(t.name)).map((t) => ({ id: t.id, name: t.name, type: 'template' })) },
+        { type: 'template', detail: templates.filter((t) => !t.unlisted && matches(t.name)).map((t) => ({ id: t.id, name: t.name, type: 'template' })) },
       ],
     };
   },

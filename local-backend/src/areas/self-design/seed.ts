@@ -37,6 +37,8 @@ export interface DesignTemplateSeed {
   is_new: boolean;
   is_trending: boolean;
   elements: DesignElementSeed[];
+  /** Opened only by its id (the editor's tests), never listed or found. */
+  unlisted?: boolean;
 }
 
 export interface SavedDesignRecord {
@@ -151,6 +153,8 @@ export const seedTemplates: readonly DesignTemplateSeed[] = [
   template(19, 2, 'Banner Promo Cabang Baru', 'banner-acara', {}),
   // a name with markup: it must reach every screen as text
   template(20, 3, 'Story <img src=x onerror="window.__designXss=1"> Promo & Diskon', 'story-testimoni', {}),
+  // its picture is not on the site: the proxy cannot serve it
+  { ...template(21, 1, 'Flyer Gambar Hilang', 'tidak-ada', {}), screenshot_path: `${THUMB_DIR}flyer-promo.png`, unlisted: true },
 ];
 
 export const seedSaved: readonly SavedDesignRecord[] = [

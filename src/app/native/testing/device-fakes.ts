@@ -45,6 +45,16 @@ export class FakeFileStorage extends FileStorage {
     this.device.saved.push({ kind: 'file', path, type: 'image/png', size: 1 });
     return (await this.root()) + path;
   }
+
+  readonly writes: { path: string; file: Blob }[] = [];
+
+  async writeFile(path: string, file: Blob): Promise<string> {
+    this.writes.push({ path, file });
+    const fault = this.device.takeFault('write');
+    if (fault !== undefined) throw fault;
+    this.device.saved.push({ kind: 'file', path, type: file.type, size: file.size });
+    return (await this.root()) + path;
+  }
 }
 
 export class FakePhotoGallery extends PhotoGallery {

@@ -1,7 +1,7 @@
-import { formatDate } from '@angular/common';
 import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { API_KEY, FieldValue, FormField, compactFilePart, filePart } from '../../services/api/form-fields';
 import { GlobalService } from '../../services/api/global.service';
+import { formatDatePattern, toDate } from '../../services/ui/date-pattern';
 import { Id } from '../../services/records/id';
 import {
   EventFormField,
@@ -83,7 +83,7 @@ function answerValue(question: EventFormField, picked: File | undefined, locale:
 /** The picked day as "yyyy-MM-dd" in the phone's time zone; a date-only value stays that day. */
 export function pickedDate(value: string | number, locale: string): string {
   try {
-    return formatDate(value, 'yyyy-MM-dd', locale);
+    return formatDatePattern(toDate(value), 'yyyy-MM-dd', locale);
   } catch {
     return '';
   }

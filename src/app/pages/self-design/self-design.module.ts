@@ -4,7 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SelfDesignService } from '../../services/self-design/self-design.service';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
-import { PlaceholderPage } from '../../services/shell/placeholder.page';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { TemplateListPage } from './template-list/template-list.page';
 
@@ -22,8 +21,7 @@ const routes: Routes = [
     component: SelfDesignPage,
     children: [
       { path: 'template-list', component: TemplateListPage },
-      // the editor comes with its own screen
-      { path: 'create-design', component: PlaceholderPage },
+      { path: 'create-design', loadChildren: () => import('./create-design/create-design.module').then((m) => m.CreateDesignModule) },
       { path: '', redirectTo: '/self-design/template-list', pathMatch: 'full' },
     ],
   },
@@ -32,7 +30,7 @@ const routes: Routes = [
 @NgModule({
   imports: [CommonModule, IonicModule, PageHeader, VIRTUAL_LIST, RouterModule.forChild(routes)],
   declarations: [SelfDesignPage, TemplateListPage],
-  // one client for the template list and the editor
+  // one client for the template list and the editor (its module is a child of this one)
   providers: [SelfDesignService],
 })
 export class SelfDesignModule {}

@@ -1,6 +1,6 @@
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
 import { validDateFormat } from '../records/values';
-import { formatDatePattern } from './date-pattern';
+import { formatDatePattern, toDate } from './date-pattern';
 
 /**
  * A back-end date-time shown in a date pattern, in the phone's time zone. An empty text, or
@@ -11,10 +11,8 @@ export function formatBackendDate(text: string | null | undefined, pattern: stri
   if (value === undefined) {
     return null;
   }
-  // a date alone is that day in the phone's time zone (the browser would read it as UTC)
-  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value);
   try {
-    return formatDatePattern(day ? new Date(+day[1], +day[2] - 1, +day[3]) : new Date(value), pattern, locale);
+    return formatDatePattern(toDate(value), pattern, locale);
   } catch {
     return null;
   }

@@ -51,3 +51,16 @@ const PARTS: Record<string, (date: Date, locale: string) => string> = {
   s: (d) => String(d.getSeconds()),
   ss: (d) => pad(d.getSeconds(), 2),
 };
+
+/**
+ * A date, a time stamp or a date text as a Date, as Angular's date pipe reads them: a day alone
+ * ("2027-03-09", "2027-03", "2027") is that day in the phone's time zone, where the browser would
+ * read it as UTC; any other text as the browser reads it.
+ */
+export function toDate(value: string | number | Date): Date {
+  if (typeof value !== 'string') {
+    return new Date(value);
+  }
+  const day = /^(\d{4})(?:-(\d{1,2})(?:-(\d{1,2}))?)?$/.exec(value.trim());
+  return day ? new Date(+day[1], day[2] ? +day[2] - 1 : 0, day[3] ? +day[3] : 1) : new Date(value);
+}

@@ -1,7 +1,7 @@
-import { formatDate } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { formatDatePattern, toDate } from './date-pattern';
 import { HideBrokenImage } from '../media/hide-broken-image.directive';
 
 /**
@@ -17,7 +17,7 @@ export function shownDay(value: string | number | null | undefined): string {
     return '';
   }
   try {
-    return formatDate(value, 'dd/MM/yyyy', 'en-US');
+    return formatDatePattern(toDate(value), 'dd/MM/yyyy', 'en-US');
   } catch {
     return '';
   }
