@@ -1,9 +1,42 @@
 import { NgModule } from '@angular/core';
 import { NoPreloading, RouterModule, Routes } from '@angular/router';
 import { AuthComponent } from './auth/auth.component';
+import { firstScreen } from './auth/first-screen';
 import { AuthGuard } from './guards/auth.guard';
 import { AutoLoginGuard } from './guards/auto-login.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
+
+const slidesPage = () => import('./auth/slides/first-time-wizard.component').then((m) => m.FirstTimeWizardComponent);
+const loginPage = () => import('./auth/login/login.page').then((m) => m.LoginPage);
+const dashboardModule = () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule);
+
+// Ionic's own files of the parts each first screen draws in its first frame (Ionic loads a part's
+// file only once the part is drawn, so nested parts load one after another).
+const button = () => import('@ionic/core/dist/esm/ion-button_2.entry.js');
+const ripple = () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js');
+const item = () => import('@ionic/core/dist/esm/ion-item_8.entry.js');
+const START_SCREENS = {
+  slides: { url: '/auth/slide', page: slidesPage, parts: [button, ripple] },
+  login: { url: '/auth/login', page: loginPage, parts: [button, ripple, item, () => import('@ionic/core/dist/esm/ion-input.entry.js')] },
+  home: {
+    url: '/dashboard',
+    page: dashboardModule,
+    parts: [
+      button,
+      ripple,
+      item,
+      () => import('@ionic/core/dist/esm/ion-loading.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-refresher_2.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-infinite-scroll_2.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-col_3.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-searchbar.entry.js'),
+      () => import('@ionic/core/dist/esm/ion-card_5.entry.js'),
+    ],
+  },
+};
 
 // Tried in order; screen addresses are a contract with the main back end.
 export const routes: Routes = [
@@ -64,7 +97,7 @@ export const routes: Routes = [
   },
   {
     path: 'dashboard',
-    loadChildren: () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    loadChildren: dashboardModule,
     canActivate: [AuthGuard],
   },
   {
@@ -138,13 +171,13 @@ export const routes: Routes = [
       { path: 'register', loadComponent: () => import('./auth/register/register.page').then((m) => m.RegisterPage) },
       {
         path: 'login',
-        loadComponent: () => import('./auth/login/login.page').then((m) => m.LoginPage),
+        loadComponent: loginPage,
         canActivate: [TutorialGuard, AutoLoginGuard],
       },
-      { path: 'slide', loadComponent: () => import('./auth/slides/first-time-wizard.component').then((m) => m.FirstTimeWizardComponent) },
+      { path: 'slide', loadComponent: slidesPage },
     ],
   },
-  { path: '', redirectTo: 'auth/login', pathMatch: 'full' },
+  { path: '', redirectTo: firstScreen(START_SCREENS), pathMatch: 'full' },
   { path: '**', redirectTo: 'dashboard' },
 ];
 

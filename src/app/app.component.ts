@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationCancellationCode,
@@ -28,6 +28,8 @@ const LIVE_LINK_PAUSE_MS = 2500;
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
 const OVERLAY_DISMISSED = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionLoadingDidDismiss', 'ionModalDidDismiss', 'ionPopoverDidDismiss'];
 const PRESS_AGAIN_MS = 3000;
+/** The side menu's contents wait this long at most for an idle moment after the first screen. */
+const MENU_IDLE_MS = 2000;
 
 @Component({
   selector: 'app-root',
@@ -46,10 +48,13 @@ export class AppComponent implements OnDestroy {
   private injector = inject(Injector);
   private deepLinks = inject(DeepLinks);
   private appExit = inject(AppExit);
+  private zone = inject(NgZone);
 
   user: UserLogin | null = null;
   profil?: UserProfile;
   imageTemp = '';
+  /** The side menu's contents: drawn after the first screen, or as soon as it is opened. */
+  menuDrawn = false;
   counter = 0;
   backButtonSubscription?: Subscription;
   private subscriptions = new Subscription();
@@ -86,6 +91,7 @@ export class AppComponent implements OnDestroy {
     );
     const member = new Promise<void>((resolve) => (this.memberSettled = resolve));
     this.settled = Promise.all([this.firstNavigation, member]).then(() => undefined);
+    void this.firstNavigation.then(() => this.drawMenuWhenIdle());
     this.platform
       .ready()
       .catch(() => undefined)
@@ -179,6 +185,15 @@ export class AppComponent implements OnDestroy {
     await this.firstNavigation;
     if (this.router.parseUrl(this.router.url).root.children['primary']?.segments[0]?.path !== 'dashboard') {
       await this.navCtrl.navigateRoot(['/dashboard'], { animated: true });
+    }
+  }
+
+  private drawMenuWhenIdle(): void {
+    const draw = () => this.zone.run(() => (this.menuDrawn = true));
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(draw, { timeout: MENU_IDLE_MS });
+    } else {
+      setTimeout(draw, MENU_IDLE_MS);
     }
   }
 

@@ -5,6 +5,16 @@ import { redirectTo } from './auth.guard';
 
 export const TUTORIAL_KEY = 'tutorialComplete';
 
+/** Whether this phone has finished the first-run slides (a store that fails to answer: not yet). */
+export async function tutorialDone(store: KeyValueStore): Promise<boolean> {
+  try {
+    return Boolean(await store.get<unknown>(TUTORIAL_KEY));
+  } catch (err) {
+    console.error(err);
+    return false;
+  }
+}
+
 /** The login page: a phone that has not finished the first-run slides sees them first. */
 @Injectable({ providedIn: 'root' })
 export class TutorialGuard {
@@ -12,12 +22,6 @@ export class TutorialGuard {
   private router = inject(Router);
 
   async canActivate(): Promise<true | RedirectCommand> {
-    let done: unknown = null;
-    try {
-      done = await this.store.get<unknown>(TUTORIAL_KEY);
-    } catch (err) {
-      console.error(err);
-    }
-    return done ? true : redirectTo(this.router, '/auth/slide');
+    return (await tutorialDone(this.store)) ? true : redirectTo(this.router, '/auth/slide');
   }
 }
