@@ -17,12 +17,12 @@ describe('CheckoutForm', () => {
   });
 
   it('OVO fills the phone from the profile read at the choice, another choice empties it, OVO again drops an edit', () => {
-    let phone: string | undefined;
-    const form = new CheckoutForm(() => phone);
+    const profile: { no_handphone?: string } = {};
+    const form = new CheckoutForm(() => profile.no_handphone);
     const ovo = form.group.controls.nomor_handphone_ovo;
     form.changeValue('OVO');
     expect([form.showHandphone, ovo.value]).toEqual([true, '']);
-    phone = '081234567890';
+    profile.no_handphone = '081234567890';
     form.changeValue('OVO');
     ovo.setValue('0899');
     form.changeValue('DANA');
