@@ -1,9 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { Component, NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { PaymentMethodPicker } from '../../services/payment/payment-method-picker.component';
+import { CheckoutFormComponent } from '../../services/payment/checkout-form';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
 import { BackendNumberPipe } from '../../services/ui/backend-number.pipe';
 import { PageHeader } from '../../services/ui/page-header.component';
@@ -33,7 +32,7 @@ const routes: Routes = [
 
 // GlobalService and AuthService are the app's own single instances (same settings, same member).
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, RouterModule.forChild(routes), PageHeader, PaymentMethodPicker, BackendNumberPipe],
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes), PageHeader, CheckoutFormComponent, BackendNumberPipe],
   declarations: [PaymentCheckoutPage],
   providers: [PaymentService, QelEventService],
 })

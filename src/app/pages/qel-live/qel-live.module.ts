@@ -4,7 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { LivePlayer } from '../../native/live-player.component';
-import { PaymentMethodPicker } from '../../services/payment/payment-method-picker.component';
+import { CheckoutFormComponent } from '../../services/payment/checkout-form';
 import { PaymentStatusPanel } from '../../services/payment/payment-status-panel.component';
 import { VirtualAccountBox } from '../../services/payment/virtual-account-box.component';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
@@ -59,7 +59,7 @@ const routes: Routes = [
     LivePlayer,
     LiveCard,
     PaymentStatusPanel,
-    PaymentMethodPicker,
+    CheckoutFormComponent,
     VirtualAccountBox,
   ],
   declarations: [QelLiveListPage, QelLiveDetailPage, QelLiveStreamingPage, QelLivePaymentCheckoutPage, QelLivePaymentThankyouPage],

@@ -405,8 +405,8 @@ describe('the checkout', () => {
   }
 
   function choose(code: string): void {
-    page.checkoutForm.controls.submetode_pembayaran.setValue(code);
-    page.changeValue(code);
+    page.checkout.group.controls.submetode_pembayaran.setValue(code);
+    page.checkout.changeValue(code);
   }
 
   it.each([
@@ -441,8 +441,8 @@ describe('the checkout', () => {
     page.ionViewWillEnter();
     choose('BRI');
     stream.resolve({ qellive: { id: 705, biaya_regis: '9999' } });
-    await vi.waitFor(() => expect(page.display_va).toBe(false));
-    expect([page.checkoutForm.controls.submetode_pembayaran.value, page.checkoutForm.invalid]).toEqual(['', true]);
+    await vi.waitFor(() => expect(page.checkout.displayVa).toBe(false));
+    expect([page.checkout.group.controls.submetode_pembayaran.value, page.checkout.group.invalid]).toEqual(['', true]);
   });
 
   it('"Ya" waits for the profile and the stream, sends once under a double tap, opens DANA in the app and the thank-you page', async () => {

@@ -4,13 +4,13 @@ import { IonicModule } from '@ionic/angular';
 import { EWALLETS, VA_BANKS, methodLogo } from './metode-pembayaran';
 
 /**
- * The rows of the payment-method choice, inside the checkout's own radio group (which the page
- * binds to `submetode_pembayaran` and whose changes it handles). With virtual accounts offered,
+ * The rows of the payment-method choice, inside the checkout's radio group (bound to
+ * `submetode_pembayaran`, see `CheckoutFormComponent`). With virtual accounts offered,
  * "Virtual Account" and "E-Wallets" side by side; otherwise "E-Wallets" across the width.
  *
  * ```html
- * <ion-radio-group formControlName="submetode_pembayaran" (ionChange)="changeValue($event.detail.value)">
- *   <payment-method-picker [displayVa]="display_va"></payment-method-picker>
+ * <ion-radio-group formControlName="submetode_pembayaran" (ionChange)="checkout.changeValue($event.detail.value)">
+ *   <payment-method-picker [displayVa]="checkout.displayVa"></payment-method-picker>
  * </ion-radio-group>
  * ```
  */

@@ -65,8 +65,8 @@ describe('PaymentCheckoutPage', () => {
   });
 
   function choose(code: string): void {
-    page.checkoutForm.controls.submetode_pembayaran.setValue(code);
-    page.changeValue(code);
+    page.checkout.group.controls.submetode_pembayaran.setValue(code);
+    page.checkout.changeValue(code);
   }
 
   /** Answers "Ya"; a double tap reaches the payment again while the first one runs. */
@@ -89,7 +89,7 @@ describe('PaymentCheckoutPage', () => {
     getEvent.mockResolvedValueOnce({ event: { ...EVENT, biaya_regis: fee } });
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(getEvent).toHaveBeenCalled());
-    await vi.waitFor(() => expect(page.display_va).toBe(offered));
+    await vi.waitFor(() => expect(page.checkout.displayVa).toBe(offered));
   });
 
   it('a bank chosen before a small fee arrived is dropped with the virtual accounts', async () => {
@@ -98,20 +98,20 @@ describe('PaymentCheckoutPage', () => {
     page.ionViewWillEnter();
     choose('BRI');
     event.resolve({ event: { ...EVENT, biaya_regis: 5000 } });
-    await vi.waitFor(() => expect(page.display_va).toBe(false));
-    expect([page.checkoutForm.controls.submetode_pembayaran.value, page.checkoutForm.invalid]).toEqual(['', true]);
+    await vi.waitFor(() => expect(page.checkout.displayVa).toBe(false));
+    expect([page.checkout.group.controls.submetode_pembayaran.value, page.checkout.group.invalid]).toEqual(['', true]);
   });
 
   it('OVO fills the phone from the profile, another choice empties it, OVO again drops an edit', async () => {
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.event).toBeDefined());
     choose('OVO');
-    expect([page.show_handphone, page.checkoutForm.controls.nomor_handphone_ovo.value]).toEqual([true, '081234567890']);
-    page.checkoutForm.controls.nomor_handphone_ovo.setValue('0899');
+    expect([page.checkout.showHandphone, page.checkout.group.controls.nomor_handphone_ovo.value]).toEqual([true, '081234567890']);
+    page.checkout.group.controls.nomor_handphone_ovo.setValue('0899');
     choose('DANA');
-    expect([page.show_handphone, page.checkoutForm.controls.nomor_handphone_ovo.value]).toEqual([false, '']);
+    expect([page.checkout.showHandphone, page.checkout.group.controls.nomor_handphone_ovo.value]).toEqual([false, '']);
     choose('OVO');
-    expect(page.checkoutForm.controls.nomor_handphone_ovo.value).toBe('081234567890');
+    expect(page.checkout.group.controls.nomor_handphone_ovo.value).toBe('081234567890');
   });
 
   it('sends the request once under a double tap and hands the registration with its form title to the thank-you page', async () => {
@@ -134,7 +134,7 @@ describe('PaymentCheckoutPage', () => {
         JSON.stringify({ queryParams: { header_regis: JSON.stringify({ id: 521, xendit_metode: 'VA', xendit_submetode: 'BNI', form_title: 'Form A' }) } }),
     );
     expect(browser.pages.openings).toEqual([]);
-    expect(page.checkoutForm.getRawValue()).toEqual({ submetode_pembayaran: '', nomor_handphone_ovo: '' });
+    expect(page.checkout.group.getRawValue()).toEqual({ submetode_pembayaran: '', nomor_handphone_ovo: '' });
   });
 
   it.each([
@@ -176,7 +176,7 @@ describe('PaymentCheckoutPage', () => {
     choose('OVO');
     await pay();
     expect(log.slice(-2)).toEqual(['overlay down', 'toast Invalid ovo phone number.']);
-    expect(page.checkoutForm.controls.submetode_pembayaran.value).toBe('OVO');
+    expect(page.checkout.group.controls.submetode_pembayaran.value).toBe('OVO');
     expect(log.some((l) => l.startsWith('root'))).toBe(false);
     takeConsoleErrors();
   });

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { BrowserTarget } from '../../../native/payment-browser';
 import { responseText } from '../../../services/api/errors';
@@ -9,8 +8,9 @@ import { UserProfile } from '../../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { UserLogin } from '../../../services/member/auth.records';
 import { AuthService } from '../../../services/member/auth.service';
-import { isVaBank, metodeOf, offersVirtualAccount, paymentPageTarget } from '../../../services/payment/metode-pembayaran';
+import { metodeOf, paymentPageTarget } from '../../../services/payment/metode-pembayaran';
 import { EVENT_THANK_YOU_PATH, PAGE_NOT_OPENED_TEXT, PAYMENT_PAGE_OPTIONS, PaymentLinkOpener } from '../../../services/payment/payment-link-opener.service';
+import { CheckoutForm } from '../../../services/payment/checkout-form';
 import { routeParams } from '../../../services/shell/route-params';
 import { SendOnce } from '../../../services/ui/send-once';
 import { UiService } from '../../../services/ui/ui.service';
@@ -46,15 +46,10 @@ export class PaymentCheckoutPage {
   private ui = inject(UiService);
 
   readonly params = routeParams('event_id', 'regis_id', 'form_title');
-  readonly checkoutForm = inject(FormBuilder).nonNullable.group({
-    submetode_pembayaran: ['', Validators.required],
-    nomor_handphone_ovo: [''],
-  });
+  readonly checkout = new CheckoutForm(() => this.profile?.no_handphone);
   user: UserLogin | null = null;
   profile?: UserProfile;
   event?: QelEvent;
-  display_va = true;
-  show_handphone = false;
   header_regis?: EventRegistration;
   /** Whether this visit's profile and event have arrived; "Ya" waits for it. */
   private loaded: Promise<boolean> = Promise.resolve(false);
@@ -93,19 +88,8 @@ export class PaymentCheckoutPage {
       await this.ui.presentToast(CHECKOUT_FAILED_TEXT);
       return false;
     }
-    if (!offersVirtualAccount(this.event?.biaya_regis)) {
-      this.display_va = false;
-      // A bank chosen before the fee was known is no longer offered.
-      if (isVaBank(this.checkoutForm.controls.submetode_pembayaran.value)) {
-        this.checkoutForm.controls.submetode_pembayaran.setValue('');
-      }
-    }
+    this.checkout.applyFee(this.event?.biaya_regis);
     return this.event !== undefined;
-  }
-
-  changeValue(value: unknown): void {
-    this.show_handphone = value === 'OVO';
-    this.checkoutForm.controls.nomor_handphone_ovo.setValue(this.show_handphone ? (this.profile?.no_handphone ?? '') : '');
   }
 
   async submitForm(): Promise<void> {
@@ -124,7 +108,7 @@ export class PaymentCheckoutPage {
         await this.ui.presentToast(CHECKOUT_FAILED_TEXT);
         return;
       }
-      const { submetode_pembayaran, nomor_handphone_ovo } = this.checkoutForm.getRawValue();
+      const { submetode_pembayaran, nomor_handphone_ovo } = this.checkout.group.getRawValue();
       let header: EventRegistration;
       try {
         const reply = await this.paymentService.checkOut({
@@ -149,8 +133,7 @@ export class PaymentCheckoutPage {
         this.openLink(header.xendit_url_pembayaran ?? '', target);
       }
       void this.navCtrl.navigateRoot([THANK_YOU_PATH], { queryParams: { header_regis: JSON.stringify(header) } });
-      this.checkoutForm.reset();
-      this.show_handphone = false;
+      this.checkout.reset();
       await overlay.close();
     });
   }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { BrowserTarget } from '../../../native/payment-browser';
 import { responseText } from '../../../services/api/errors';
@@ -8,8 +7,9 @@ import { askYesNo } from '../../../services/dialogs/confirm';
 import { UserProfile } from '../../../services/dashboard/dashboard.records';
 import { DashboardService } from '../../../services/dashboard/dashboard.service';
 import { AuthService } from '../../../services/member/auth.service';
-import { isVaBank, metodeOf, offersVirtualAccount, paymentPageTarget } from '../../../services/payment/metode-pembayaran';
+import { metodeOf, paymentPageTarget } from '../../../services/payment/metode-pembayaran';
 import { PAGE_NOT_OPENED_TEXT, PAYMENT_PAGE_OPTIONS, PaymentLinkOpener } from '../../../services/payment/payment-link-opener.service';
+import { CheckoutForm } from '../../../services/payment/checkout-form';
 import { routeParams } from '../../../services/shell/route-params';
 import { ownBackButton } from '../../../services/ui/page-back-handler';
 import { SendOnce } from '../../../services/ui/send-once';
@@ -57,15 +57,10 @@ export class QelLivePaymentCheckoutPage {
   private ui = inject(UiService);
 
   readonly params = routeParams('live_id', 'regis_id');
-  readonly checkoutForm = inject(FormBuilder).nonNullable.group({
-    submetode_pembayaran: ['', Validators.required],
-    nomor_handphone_ovo: [''],
-  });
+  readonly checkout = new CheckoutForm(() => this.profile?.no_handphone);
   profile?: UserProfile;
   detail_live?: QelLive;
   registration_data: QelLiveRegistration = {};
-  display_va = true;
-  show_handphone = false;
   private readonly back = ownBackButton(() => this.previous());
   private readonly paying = new SendOnce();
   /** Whether this visit's profile and stream have arrived; "Ya" waits for it. */
@@ -104,19 +99,8 @@ export class QelLivePaymentCheckoutPage {
       void this.ui.presentToast(FAILED_TEXT);
       return false;
     }
-    if (!offersVirtualAccount(this.detail_live?.biaya_regis)) {
-      this.display_va = false;
-      // A bank chosen before the fee was known is no longer offered.
-      if (isVaBank(this.checkoutForm.controls.submetode_pembayaran.value)) {
-        this.checkoutForm.controls.submetode_pembayaran.setValue('');
-      }
-    }
+    this.checkout.applyFee(this.detail_live?.biaya_regis);
     return this.detail_live !== undefined;
-  }
-
-  changeValue(value: unknown): void {
-    this.show_handphone = value === 'OVO';
-    this.checkoutForm.controls.nomor_handphone_ovo.setValue(this.show_handphone ? (this.profile?.no_handphone ?? '') : '');
   }
 
   async submitForm(): Promise<void> {
@@ -137,7 +121,7 @@ export class QelLivePaymentCheckoutPage {
       void this.ui.presentToast(FAILED_TEXT);
       return;
     }
-    const { submetode_pembayaran, nomor_handphone_ovo } = this.checkoutForm.getRawValue();
+    const { submetode_pembayaran, nomor_handphone_ovo } = this.checkout.group.getRawValue();
     let registration: QelLiveRegistration | [] | undefined;
     try {
       registration = (await this.qelLiveService.checkOut(livePaymentRecord(this.params.regis_id, detail_live, profile, submetode_pembayaran, nomor_handphone_ovo)))?.data_regis;
@@ -153,8 +137,7 @@ export class QelLivePaymentCheckoutPage {
       this.openLink(this.registration_data.xendit_url_pembayaran, target);
     }
     void this.navCtrl.navigateRoot(['/qel-live/payment-thankyou', { live_id: String(detail_live.id), regis_id: String(this.registration_data.id ?? '') }], { animated: true });
-    this.checkoutForm.reset();
-    this.show_handphone = false;
+    this.checkout.reset();
     await overlay.close();
   }
 
