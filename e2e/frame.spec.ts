@@ -82,8 +82,9 @@ test.describe('route table for a signed-in member', () => {
 
   test('the live-stream detail takes its id as a path segment', async ({ page }) => {
     await signedIn(page);
-    await page.goto('/qel-live/qel-live-detail/42');
-    await expect(page.getByTestId('placeholder-param')).toHaveText(['liveId = 42']);
+    await page.goto('/qel-live/qel-live-detail/701');
+    await expect(page.getByTestId('live-title').filter({ hasText: 'Kick-off Raridoda 2027' })).toBeVisible();
+    expect(pathOf(page)).toBe('/qel-live/qel-live-detail/701');
   });
 });
 

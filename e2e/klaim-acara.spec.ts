@@ -47,10 +47,15 @@ async function chooseInSheet(page: Page, text: string): Promise<void> {
 }
 
 /** Picks a picture for a slot of a row: 'camera' and 'library' deliver PHOTO, 'cancel' backs out of the camera. */
-async function pick(page: Page, slots: Locator, slot: number, how: 'camera' | 'library' | 'cancel'): Promise<void> {
+async function pick(page: Page, slots: Locator, slot: number, how: 'camera' | 'library' | 'cancel', taken = how !== 'cancel'): Promise<void> {
   await page.evaluate((p) => (p ? window.qvTest!.cameraPhoto(p) : window.qvTest!.cameraCancel()), how === 'cancel' ? '' : PHOTO);
   await slots.getByTestId('receipt-slot').nth(slot - 1).getByTestId('receipt-add').click();
   await chooseInSheet(page, how === 'library' ? 'Load from Library' : 'Use Camera');
+  if (taken) {
+    // the pick is over once its picture is in and its overlay gone: a tap before that is not a new pick
+    await expect(slots.getByTestId('receipt-slot').nth(slot - 1).getByTestId('receipt-preview')).toBeVisible();
+    await noOverlay(page);
+  }
 }
 
 async function amount(field: Locator, digits: string): Promise<void> {
@@ -479,7 +484,7 @@ test.describe('receipt slots on the phone', () => {
         window.qvTest!.permission('READ_EXTERNAL_STORAGE', a);
       }, answer);
       const sewa = row(page, 'Sewa Gedung');
-      await pick(page, sewa, 2, 'camera');
+      await pick(page, sewa, 2, 'camera', picked);
       await expect(sewa.getByTestId('receipt-preview')).toHaveCount(picked ? 1 : 0);
       await noOverlay(page);
       expect(await toasts(page)).toEqual([]);

@@ -174,15 +174,15 @@ test.describe('the live-stream deep link', () => {
     await useClock(page);
     await startOnHomeTab(page);
     const overlays = await loadingTimes(page);
-    await page.evaluate(() => window.qvTest!.deepLink('https://app.qelvazodad.id/Live/42'));
+    await page.evaluate(() => window.qvTest!.deepLink('https://app.qelvazodad.id/Live/701'));
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect.poll(async () => (await overlays()).length).toBe(1);
     await page.clock.runFor(3000);
-    await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-detail/42');
+    await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-detail/701');
     const [{ shown, closing = Infinity }] = await overlays();
     expect(closing - shown).toBeGreaterThanOrEqual(2500);
     expect(closing - shown).toBeLessThan(2600);
-    await expect(page.getByTestId('placeholder-param')).toHaveText(['liveId = 42']);
+    await expect(page.getByTestId('live-title').filter({ hasText: 'Kick-off Raridoda 2027' })).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -259,8 +259,11 @@ test.describe('the hardware back button', () => {
 
   test('on the deep link screen a press opens the live-stream list', async ({ page }) => {
     await signedIn(page);
-    await page.goto('/qel-live/qel-live-detail/42');
-    await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-detail/42');
+    await page.goto('/qel-live/qel-live-detail/701');
+    await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-detail/701');
+    // the detail's loads are done: a press under their overlay belongs to the overlay
+    await expect(page.getByTestId('live-title').filter({ hasText: 'Kick-off Raridoda 2027' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await backButtonReady(page);
     await back(page);
     await expect.poll(() => pathOf(page)).toBe('/qel-live/qel-live-list');

@@ -17,6 +17,7 @@ export const environment: AppSettings = {
   globalUrlEventRegistration: '/event/registrasi/',
   globalGroupPageUrl: '/event/group-page/',
   globalEventAdminPhone: '0812-8000-2020',
+  globalLiveAdminPhone: '0812-8000-3030',
   // the local back end's stub player answers on the loopback name the app does not use: another origin
   videoEmbedPrefixes: [
     'www.youtube.com/embed/',

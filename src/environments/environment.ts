@@ -15,5 +15,6 @@ export const environment: AppSettings = {
   globalUrlEventRegistration: 'https://registrasi.qelvazodad.id/',
   globalGroupPageUrl: 'https://www.facebook.com/groups/raridoda.qelvazodad/',
   globalEventAdminPhone: '0812-8000-2020',
+  globalLiveAdminPhone: '0812-8000-3030',
   videoEmbedPrefixes: ['www.youtube.com/embed/', 'www.youtube-nocookie.com/embed/'],
 };

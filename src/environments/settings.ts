@@ -19,6 +19,8 @@ export interface AppSettings {
   globalGroupPageUrl: string;
   /** The event admin's contact telephone number, shown on the registration thank-you page. */
   globalEventAdminPhone: string;
+  /** The live-stream admin's contact number, shown on the live-stream payment thank-you page. */
+  globalLiveAdminPhone: string;
   // The only addresses the video channel frames: host and path prefix, https implied
   // ("www.youtube.com/embed/"), or with a scheme and a port, "*" for any ("http://localhost:*/tv/").
   videoEmbedPrefixes: readonly string[];

@@ -14,6 +14,7 @@ import notif from './notif/index.ts';
 import orderDesain from './order-desain/index.ts';
 import paymentGateway from './payment-gateway/index.ts';
 import qelEvent from './qel-event/index.ts';
+import qelLive from './qel-live/index.ts';
 import pusatBantuan from './pusat-bantuan/index.ts';
 import qelTv from './qel-tv/index.ts';
 import qjQh from './qj-qh/index.ts';
@@ -24,7 +25,7 @@ import selfDesign from './self-design/index.ts';
 import tataCara from './tata-cara/index.ts';
 
 /** Every feature area of the local back end; a new area adds one line here (see README.md). */
-export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr, klaimAcara, paymentGateway, qelEvent, daftarNama, pusatBantuan, chats, journey, qelTv] as const;
+export const AREAS = [account, globalArea, chat, dashboard, memberSite, notif, orderDesain, newsBanner, search, tataCara, editMenu, qjQh, selfDesign, requestAcara, scanQr, klaimAcara, paymentGateway, qelEvent, qelLive, daftarNama, pusatBantuan, chats, journey, qelTv] as const;
 
 /** Every test control by name (`POST /__test/area/<name>`), with the payload it takes. */
 export type ControlPayloads = ControlPayloadsOf<typeof AREAS>;

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { androidPermissionHooks } from './android-permissions.hooks';
 import { appExitHooks } from './app-exit.hooks';
+import { appResumeHooks } from './app-resume.hooks';
 import { appPlatformHooks } from './app-platform.hooks';
 import { barcodeScannerHooks } from './barcode-scanner.hooks';
 import { browserDeviceHooks } from './browser-device.hooks';
@@ -8,10 +9,13 @@ import { chatSocketHooks } from './chat-socket.hooks';
 import { deepLinkHooks } from './deep-links.hooks';
 import { externalLinkHooks } from './external-links.hooks';
 import { hardwareBackHooks } from './hardware-back.hooks';
+import { livePlayerHooks } from './live-player.hooks';
 import { mediaScannerHooks } from './media-scanner.hooks';
 import { paymentBrowserHooks } from './payment-browser.hooks';
 import { photoCameraHooks } from './photo-camera.hooks';
 import { pushHooks } from './push-messages.hooks';
+import { screenOrientationHooks } from './screen-orientation.hooks';
+import { shareSheetHooks } from './share-sheet.hooks';
 import { soundPlayerHooks } from './sound-player.hooks';
 import { sqlDatabaseHooks } from './sql-database.hooks';
 import type { TestHooks } from './test-hooks';
@@ -52,6 +56,10 @@ const HOOKS = [
   paymentBrowserHooks,
   sqlDatabaseHooks,
   videoPlayerHooks,
+  livePlayerHooks,
+  screenOrientationHooks,
+  shareSheetHooks,
+  appResumeHooks,
   chatSocketHooks,
 ] as const;
 

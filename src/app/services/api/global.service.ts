@@ -33,6 +33,7 @@ export class GlobalService {
   readonly globalUrlEventRegistration = this.settings.globalUrlEventRegistration;
   readonly globalGroupPageUrl = this.settings.globalGroupPageUrl;
   readonly globalEventAdminPhone = this.settings.globalEventAdminPhone;
+  readonly globalLiveAdminPhone = this.settings.globalLiveAdminPhone;
   /** Host and path prefixes of the player pages the video channel may frame. */
   readonly videoEmbedPrefixes = this.settings.videoEmbedPrefixes;
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PaymentBrowser } from '../../native/payment-browser';
 import { FakePaymentBrowser } from '../../native/testing/fake-payment-browser';
-import { PAYMENT_PAGE_OPTIONS, PaymentLinkOpener, PaymentPageSetup, isThankYouPage } from './payment-link-opener.service';
+import { LIVE_THANK_YOU_PATH, PAYMENT_PAGE_OPTIONS, PaymentLinkOpener, PaymentPageSetup, isThankYouPage } from './payment-link-opener.service';
 
 const THANKS = 'https://api.qel.test/APIV2/Payment/Thankyou';
 const PAGE = 'https://gateway.test/pay/1';
@@ -108,5 +108,22 @@ describe('PaymentLinkOpener', () => {
     browser.pages.pages[1].load(THANKS);
     await vi.advanceTimersByTimeAsync(5000);
     expect([browser.pages.closes, first.isOpen, browser.pages.pages[1].isOpen]).toEqual([1, false, false]);
+  });
+});
+
+describe('the live streams\' payment pages', () => {
+  it.each([
+    ['liveDetail', 'location=yes,hidden=no,clearcache=yes,clearsessioncache=yes,zoom=yes,hideurlbar=yes,fullscreen=no,footer=no'],
+    ['liveCheckout', 'location=no,hidden=no,clearcache=yes,clearsessioncache=yes,zoom=yes,hideurlbar=yes,fullscreen=yes,footer=no'],
+  ] as const)('%s opens with %s', (set, text) => {
+    expect(PAYMENT_PAGE_OPTIONS[set].map(([k, v]) => `${k}=${v}`).join(',')).toBe(text);
+  });
+
+  it.each([
+    ['https://digital.qelvazodad.id/PaymentQelLive/ThankyouPayment?status=success', true],
+    ['https://digital.qelvazodad.id/APIV2/Payment/Thankyou', false],
+    ['https://gateway.test/back?to=https://digital.qelvazodad.id/PaymentQelLive/ThankyouPayment', false],
+  ])('the main site\'s live thank-you page: %s is it: %s', (loaded, match) => {
+    expect(isThankYouPage(loaded, 'https://digital.qelvazodad.id/' + LIVE_THANK_YOU_PATH)).toBe(match);
   });
 });

@@ -10,6 +10,9 @@ export const PAGE_NOT_OPENED_TEXT = 'Halaman tidak dapat dibuka.';
 /** The event back end's thank-you page, below the main API's base address. */
 export const EVENT_THANK_YOU_PATH = 'Payment/Thankyou';
 
+/** The live streams' thank-you page, below the main web site's root (`globalImageUrl`). */
+export const LIVE_THANK_YOU_PATH = 'PaymentQelLive/ThankyouPayment';
+
 /** The in-app browser options of each screen that opens a gateway page, in the order they are passed. */
 export const PAYMENT_PAGE_OPTIONS = {
   eventRegistrationDetail: [

@@ -114,3 +114,35 @@ describe('PaymentStatusPanel', () => {
     expect(paymentRole(word, LIVE_PAYMENT_STATES)).toBe(role);
   });
 });
+
+@Component({
+  standalone: true,
+  imports: [PaymentStatusPanel],
+  template: `<payment-status-panel [payment]="payment" [status]="status" [states]="states" statusLabel="Status: " paidLabel="Tanggal: " [payButtons]="false"></payment-status-panel>`,
+})
+class LiveHost {
+  payment: PaymentFields = {};
+  status = '';
+  get states() {
+    return LIVE_PAYMENT_STATES;
+  }
+}
+
+describe('PaymentStatusPanel in the live-stream form', () => {
+  it.each([
+    ['BRI', 'PAYMENT COMPLETED', ['logo bri.png', 'box', 'success PAYMENT COMPLETED', 'Tanggal: 05-03-2027 14:07:09']],
+    ['DANA', 'PENDING PAYMENT', ['logo dana.png', 'warning PENDING PAYMENT']],
+    ['OVO', 'PENDING PAYMENT', ['logo ovo.png', 'warning PENDING PAYMENT', 'ovo hint']],
+    ['SHOPEEPAY', 'PAYMENT EXPIRED', ['logo shopeepay.png', 'danger PAYMENT EXPIRED']],
+  ])('%s %s: its own labels and no pay button', async (method, status, expected) => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false }), LiveHost] });
+    const fixture = TestBed.createComponent(LiveHost);
+    fixture.componentInstance.payment = payment(method);
+    fixture.componentInstance.status = status;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(shown(el)).toEqual(expected);
+    expect(el.querySelector('[data-testid="status-line"]')?.textContent?.trim()).toMatch(/^Status: /);
+  });
+});

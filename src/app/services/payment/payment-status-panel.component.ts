@@ -71,7 +71,7 @@ export interface PayRequest {
         }
       </p>
       @if (role === 'completed') {
-        <p data-testid="paid-line">Tanggal Pembayaran: {{ payment.paid_at | backendDate: 'dd-MM-y HH:mm:ss' }}</p>
+        <p data-testid="paid-line">{{ paidLabel }}{{ payment.paid_at | backendDate: 'dd-MM-y HH:mm:ss' }}</p>
       }
       @if (role === 'pending' && payment.xendit_submetode === 'OVO') {
         <ovo-pending-hint></ovo-pending-hint>
@@ -106,6 +106,7 @@ export class PaymentStatusPanel {
   @Input() status?: string;
   @Input() states: PaymentStateWords = EVENT_PAYMENT_STATES;
   @Input() statusLabel = ' Status Pembayaran: ';
+  @Input() paidLabel = 'Tanggal Pembayaran: ';
   /** The live-stream detail places its own pay button after the panel. */
   @Input() payButtons = true;
   @Output() readonly copyAccount = new EventEmitter<void>();

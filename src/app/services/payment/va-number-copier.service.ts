@@ -8,9 +8,10 @@ export class VaNumberCopier {
   private clipboard = inject(TextClipboard);
   private ui = inject(UiService);
 
-  copy(number: string | null | undefined): void {
+  /** `toastMs`: the screen's toast length. */
+  copy(number: string | null | undefined, toastMs = 2000): void {
     const text = number ?? '';
     this.clipboard.write(text).catch((err: unknown) => console.error(err));
-    void this.ui.presentToast(text + ' Copy to clipboard!');
+    void this.ui.presentToast(text + ' Copy to clipboard!', toastMs);
   }
 }
