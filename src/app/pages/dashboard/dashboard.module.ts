@@ -4,13 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { register as registerSwiper } from 'swiper/element';
-import { BackendDatePipe } from '../../services/ui/backend-date.pipe';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { SearchOverlay } from '../../services/ui/search-overlay.component';
 import { DashboardPage } from './dashboard.page';
 import { EditProfilePage } from './edit-profile/edit-profile.page';
 import { HomePage } from './homepage/home.page';
 import { MyRequestPage } from './my-request/my-request.page';
+import { RequestRow } from './my-request/request-row.component';
 import { ViewProfilePage } from './view-profile/view-profile.page';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
@@ -35,8 +35,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage],
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), BackendDatePipe, LazyImageDirective, SearchOverlay, PageHeader, VIRTUAL_LIST],
+  declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage, RequestRow],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), LazyImageDirective, SearchOverlay, PageHeader, VIRTUAL_LIST],
   providers: [
     {
       provide: LAZY_IMAGE_SETTINGS,

@@ -14,7 +14,8 @@ import {
   RegisterForm,
   UserLogin,
 } from './auth.records';
-import { ROUTING_KEY, RoutingRecord } from '../pusat-bantuan/help-return';
+import type { RoutingRecord } from '../pusat-bantuan/help-return';
+import { ROUTING_KEY } from '../pusat-bantuan/routing-key';
 
 export const TOKEN_KEY = 'access_token';
 /** The four account calls give up after 10 s. */

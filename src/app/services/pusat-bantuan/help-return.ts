@@ -4,7 +4,7 @@
  * button on the question itself can return there. Every writer and reader goes through here.
  */
 
-export const ROUTING_KEY = 'routing';
+export { ROUTING_KEY } from './routing-key';
 
 export const HELP_HOME = '/pusat-bantuan/pusat-bantuan-home';
 export const QNA_LIST = '/pusat-bantuan/pusat-bantuan-qna-list';

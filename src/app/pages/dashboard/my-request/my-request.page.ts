@@ -9,7 +9,7 @@ import { DashboardService } from '../../../services/dashboard/dashboard.service'
 import { PagedList } from '../../../services/lists/paged-list';
 import { UiService } from '../../../services/ui/ui.service';
 import { enterTab } from '../tab-entry';
-import { detailRoute, filterFromAddress, filterOrAll, statusDisplay } from './my-request';
+import { detailRoute, filterFromAddress, filterOrAll } from './my-request';
 
 const PAGE = 15;
 const REFRESH_DELAY_MS = 2000;
@@ -41,8 +41,6 @@ export class MyRequestPage implements OnInit, OnDestroy {
   user?: UserLogin;
   /** The last failed load: kept on the page, never shown. */
   lastFailure?: unknown;
-
-  readonly statusDisplay = statusDisplay;
 
   private addressId: string | null = null;
   private params?: Subscription;
