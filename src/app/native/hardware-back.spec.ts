@@ -4,7 +4,7 @@ describe('pressHardwareBackWhenHeard', () => {
   it('presses again until the listener is there, and is heard exactly once', async () => {
     vi.useFakeTimers();
     const heard: Event[] = [];
-    const listener = () => document.dispatchEvent(new CustomEvent('ionBackButton'));
+    const listener = () => document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: () => undefined } }));
     const onIonBack = (event: Event) => heard.push(event);
     document.addEventListener('ionBackButton', onIonBack);
     setTimeout(() => document.addEventListener('backbutton', listener), 120);

@@ -93,7 +93,8 @@ export class PhotoPicker {
       photo = await this.camera.getPhoto({ source, quality: options.quality });
     } catch (err) {
       await overlay.close();
-      await this.ui.presentToast(errorText(err));
+      // not waited for: the next pick counts as soon as this one is over
+      void this.ui.presentToast(errorText(err));
       return;
     }
     try {
@@ -109,7 +110,7 @@ export class PhotoPicker {
       await options.store(slot, { dataUrl, picture });
     } catch (err) {
       console.error(err);
-      await this.ui.presentToast(errorText(err));
+      void this.ui.presentToast(errorText(err));
     } finally {
       await overlay.close();
     }
