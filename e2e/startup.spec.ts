@@ -222,7 +222,7 @@ test.describe('the hardware back button', () => {
     await expect(page.locator('ion-toast')).toHaveText('Press again to exit');
     expect(await exits(page)).toBe(0);
     await back(page);
-    expect(await exits(page)).toBe(1);
+    await expect.poll(() => exits(page)).toBe(1);
     await page.clock.fastForward(3100);
     await back(page);
     expect(await exits(page)).toBe(1);
@@ -234,7 +234,7 @@ test.describe('the hardware back button', () => {
     await expect(page).toHaveURL(/\/auth\/login$/);
     await backButtonReady(page);
     await back(page);
-    expect(await exits(page)).toBe(1);
+    await expect.poll(() => exits(page)).toBe(1);
   });
 
   test('on the profile edit tab it asks first; Cancel stays, OK opens the profile', async ({ page }) => {
