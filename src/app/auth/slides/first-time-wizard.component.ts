@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
@@ -13,7 +13,7 @@ import { KeyValueStore } from '../../native/key-value-store';
   templateUrl: './first-time-wizard.component.html',
   styleUrl: './first-time-wizard.component.scss',
 })
-export class FirstTimeWizardComponent implements AfterViewInit, OnDestroy {
+export class FirstTimeWizardComponent implements OnDestroy {
   private store = inject(KeyValueStore);
   private navCtrl = inject(NavController);
 
@@ -27,7 +27,14 @@ export class FirstTimeWizardComponent implements AfterViewInit, OnDestroy {
     { picture: 'assets/img/wizard3.png', title: 'Now Order Your Design Efficiently' },
   ];
 
-  ngAfterViewInit(): void {
+  /**
+   * The slides are laid out by their styles alone, so the first one shows as it will; swiping
+   * starts once the screen is up rather than holding its first frame back.
+   */
+  ionViewDidEnter(): void {
+    if (this.swiper) {
+      return;
+    }
     // Moved only by swiping: no autoplay, no loop, no controls.
     this.swiper = new Swiper(this.slidesEl.nativeElement, {
       modules: [Pagination],
