@@ -3,7 +3,8 @@
 // in a 390x844 Chromium at 4x CPU slowdown. Prints one JSON line on stdout (progress on
 // stderr). A benchmark, not a test: it is not part of `npm test`.
 //
-// BENCH_LOADS (default 5) sets the loads per first screen, BENCH_ROWS (e.g. 100,1000) the list sizes;
+// BENCH_LOADS (default 7; one load varies by about 10 % at 4x, so the median is taken) sets the loads
+// per first screen, BENCH_ROWS (e.g. 100,1000) the list sizes;
 // BENCH_ONLY=sizes|screens|lists runs one part.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -12,7 +13,7 @@ import { initialBundle, startBackend } from './support.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const ONLY = process.env.BENCH_ONLY;
 // 3 000 rows: the size the scroll target names.
 const ROWS = process.env.BENCH_ROWS ? process.env.BENCH_ROWS.split(',').map(Number) : [100, 1000, 3000, 10000];
