@@ -55,6 +55,16 @@ export interface GatewayFields {
   xendit_url_pembayaran: string;
 }
 
+/** The gateway fields of a registration no payment has been opened for. */
+export const NO_GATEWAY_PAYMENT = {
+  xendit_metode: '',
+  xendit_submetode: '',
+  xendit_va_name: '',
+  xendit_nomor_va: '',
+  xendit_va_expired_at: '',
+  has_payment_page: false,
+};
+
 /** A virtual account stays payable this long. */
 const VA_TERM_MS = 24 * 60 * 60 * 1000;
 

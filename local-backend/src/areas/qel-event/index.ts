@@ -2,7 +2,7 @@ import { defineArea, Refusal, type ApiRequest, type AreaContext, type Endpoints 
 import { API_PATHS } from '../../config.ts';
 import { requireField, requireInt, requireText, siteUrl } from '../../fields.ts';
 import { requireMember } from '../account/members.ts';
-import { backendDateTime, openPayment, paymentPageUrl, registerPaymentOwner, type SettledStatus } from '../payment-gateway/index.ts';
+import { NO_GATEWAY_PAYMENT, backendDateTime, openPayment, paymentPageUrl, registerPaymentOwner, type SettledStatus } from '../payment-gateway/index.ts';
 import { DIRECTOR_FIELD, DIRECTORS, qelEvent, type EventSeed, type RegistrationRecord } from './seed.ts';
 
 const OWNER = 'event';
@@ -120,12 +120,7 @@ const event: Endpoints = {
       // A free registration needs no payment.
       status_pembayaran: paid ? 'COMPLETED' : 'WAITING FOR PAYMENT',
       paid_at: paid ? backendDateTime(new Date()) : '',
-      xendit_metode: '',
-      xendit_submetode: '',
-      xendit_va_name: '',
-      xendit_nomor_va: '',
-      xendit_va_expired_at: '',
-      has_payment_page: false,
+      ...NO_GATEWAY_PAYMENT,
       sudah_kirim_pesan: '0',
       sudah_bayar: paid ? '1' : '0',
       sudah_masuk_group: '0',

@@ -2,7 +2,7 @@ import { control, defineArea, Refusal, type ApiRequest, type AreaContext, type C
 import { SITE_PATHS } from '../../config.ts';
 import { controlInt, requireField, requireInt, requireText, siteUrl } from '../../fields.ts';
 import { controlMember, findMember, requireMember } from '../account/members.ts';
-import { backendDateTime, openPayment, paymentPageUrl, registerPaymentOwner, type SettledStatus } from '../payment-gateway/index.ts';
+import { NO_GATEWAY_PAYMENT, backendDateTime, openPayment, paymentPageUrl, registerPaymentOwner, type SettledStatus } from '../payment-gateway/index.ts';
 import { qelLive, type LiveRegistration, type LiveSeed, type StatusRegis } from './seed.ts';
 
 const OWNER = 'live';
@@ -79,12 +79,7 @@ function newRegistration(ctx: AreaContext, s: LiveSeed, memberId: number): LiveR
     sudah_bayar: free ? 1 : 0,
     status_regis: free ? 'PAYMENT COMPLETED' : 'WAITING FOR PAYMENT',
     paid_at: free ? backendDateTime(new Date()) : '',
-    xendit_metode: '',
-    xendit_submetode: '',
-    xendit_va_name: '',
-    xendit_nomor_va: '',
-    xendit_va_expired_at: '',
-    has_payment_page: false,
+    ...NO_GATEWAY_PAYMENT,
   };
   data.registrations.push(r);
   return r;

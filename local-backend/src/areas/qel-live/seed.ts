@@ -1,5 +1,5 @@
 import { defineState } from '../../area.ts';
-import { vaNumber } from '../payment-gateway/index.ts';
+import { NO_GATEWAY_PAYMENT, vaNumber } from '../payment-gateway/index.ts';
 
 /**
  * Live-stream seed: streams not started, on air and ended; free ones, fees below and from 10000
@@ -201,7 +201,7 @@ const streams: LiveSeed[] = [
   ),
 ];
 
-const NO_PAYMENT = { paid_at: '', xendit_metode: '', xendit_submetode: '', xendit_va_name: '', xendit_nomor_va: '', xendit_va_expired_at: '', has_payment_page: false };
+const NO_PAYMENT = { paid_at: '', ...NO_GATEWAY_PAYMENT };
 
 function va(id: number, bank: string, expiry: string) {
   return { xendit_metode: 'VA', xendit_submetode: bank, xendit_va_name: 'QEL LIVE DEWI LESTARI', xendit_nomor_va: vaNumber(bank, id), xendit_va_expired_at: expiry, has_payment_page: false };
