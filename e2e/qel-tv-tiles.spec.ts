@@ -11,6 +11,11 @@ test.describe("the channel's menu tiles", () => {
       page.getByTestId('menu-tile').filter({ has: page.getByText(name, { exact: true }) }).getByTestId('menu-tile-icon');
     await tile('QEL TV').click();
     await expect.poll(() => pathOf(page)).toBe('/qel-tv/qel-tv-dashboard');
+    // the hot slides' bullets are drawn although the home's banners made Swiper's element first
+    const bullets = page.getByTestId('hot-slides').locator('.swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(3);
+    await expect(bullets.first()).toHaveCSS('width', '8px');
+    await expect(bullets.first()).toHaveClass(/swiper-pagination-bullet-active/);
     await page.getByTestId('back').click();
     await expect.poll(() => pathOf(page)).toBe('/dashboard/homepage');
     await tile('QEL TV Kategori').click();

@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import { TUTORIAL_KEY } from '../../guards/tutorial.guard';
 import { KeyValueStore } from '../../native/key-value-store';
 
@@ -20,6 +19,8 @@ export class FirstTimeWizardComponent implements OnDestroy {
   @ViewChild('slidesBox', { static: true }) slidesEl!: ElementRef<HTMLElement>;
   @ViewChild('pagerBox', { static: true }) pagerEl!: ElementRef<HTMLElement>;
   swiper?: Swiper;
+  private starting = false;
+  private destroyed = false;
 
   readonly slides = [
     { picture: 'assets/img/wizard1.png', title: "Now Everything's Not Far from Your Fingertips" },
@@ -28,23 +29,29 @@ export class FirstTimeWizardComponent implements OnDestroy {
   ];
 
   /**
-   * The slides are laid out by their styles alone, so the first one shows as it will; swiping
-   * starts once the screen is up rather than holding its first frame back.
+   * The slides are laid out by their styles alone, so the first one shows as it will; Swiper is
+   * loaded and swiping starts once the screen is up rather than holding its first frame back.
    */
-  ionViewDidEnter(): void {
-    if (this.swiper) {
+  async ionViewDidEnter(): Promise<void> {
+    if (this.swiper || this.starting) {
       return;
     }
-    // Moved only by swiping: no autoplay, no loop, no controls.
-    this.swiper = new Swiper(this.slidesEl.nativeElement, {
-      modules: [Pagination],
-      pagination: { el: this.pagerEl.nativeElement },
-      loop: false,
-      autoplay: false,
-    });
+    this.starting = true;
+    try {
+      const { swipeSlides } = await import('./slides-swiper');
+      if (!this.destroyed) {
+        this.swiper = swipeSlides(this.slidesEl.nativeElement, this.pagerEl.nativeElement);
+      }
+    } catch (err) {
+      // Tried again on the next entry.
+      console.error(err);
+    } finally {
+      this.starting = false;
+    }
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 

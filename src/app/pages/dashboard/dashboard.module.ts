@@ -3,8 +3,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { register as registerSwiper } from 'swiper/element';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
+import { BulletSlides } from '../../services/ui/bullet-slides.directive';
 import { SearchOverlay } from '../../services/ui/search-overlay.component';
 import { DashboardPage } from './dashboard.page';
 import { EditProfilePage } from './edit-profile/edit-profile.page';
@@ -14,9 +14,6 @@ import { RequestRow } from './my-request/request-row.component';
 import { ViewProfilePage } from './view-profile/view-profile.page';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
-
-// The banner slides are Swiper's web components (core only: the home hands them their modules).
-registerSwiper();
 
 const routes: Routes = [
   {
@@ -36,7 +33,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [DashboardPage, HomePage, ViewProfilePage, EditProfilePage, MyRequestPage, RequestRow],
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), LazyImageDirective, SearchOverlay, PageHeader, VIRTUAL_LIST],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), LazyImageDirective, BulletSlides, SearchOverlay, PageHeader, VIRTUAL_LIST],
   providers: [
     {
       provide: LAZY_IMAGE_SETTINGS,

@@ -2,10 +2,10 @@ import { UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { VIRTUAL_LIST } from '../../services/lists/virtual-list';
 import { LAZY_IMAGE_SETTINGS, LazyImageDirective } from '../../services/media/lazy-image.directive';
 import { RouterOutletShell } from '../../services/shell/router-outlet-shell.component';
+import { BulletSlides } from '../../services/ui/bullet-slides.directive';
 import { ExternalLinksDirective } from '../../services/ui/external-links.directive';
 import { PageHeader } from '../../services/ui/page-header.component';
 import { SearchOverlay } from '../../services/ui/search-overlay.component';
@@ -15,9 +15,6 @@ import { QelTvListsPage } from './qel-tv-lists/qel-tv-lists.page';
 import { QelTvService } from './qel-tv.service';
 import { QelTvVideoPage } from './qel-tv-video/qel-tv-video.page';
 import { VideoOpener } from './video-opener';
-
-// The hot-list slides are Swiper's web components.
-registerSwiper();
 
 /** The prefix's shell: an empty screen around its children. */
 export const QelTvPage = RouterOutletShell;
@@ -39,7 +36,7 @@ const routes: Routes = [
 /** The video channel: its dashboard and search, categories, category lists and the video page. */
 @NgModule({
   declarations: [QelTvDashboardPage, QelTvCategoryPage, QelTvListsPage, QelTvVideoPage],
-  imports: [IonicModule, UpperCasePipe, RouterModule.forChild(routes), PageHeader, LazyImageDirective, SearchOverlay, ExternalLinksDirective, VIRTUAL_LIST],
+  imports: [IonicModule, UpperCasePipe, RouterModule.forChild(routes), PageHeader, LazyImageDirective, BulletSlides, SearchOverlay, ExternalLinksDirective, VIRTUAL_LIST],
   providers: [
     QelTvService,
     VideoOpener,

@@ -1,9 +1,6 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
-import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
 import { AuthService } from '../../../services/member/auth.service';
 import { UserLogin } from '../../../services/member/auth.records';
 import { Banner, MenuItem, News, TataCara } from '../../../services/dashboard/dashboard.records';
@@ -38,7 +35,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private zone = inject(NgZone);
 
   @ViewChild(IonContentScroll, { static: true }) private content!: IonContentScroll;
-  @ViewChild('banners', { static: true }) private banners!: ElementRef<SwiperContainer>;
   private scrolling?: Subscription;
   /** The first entry was started as the tab was made; its own ionViewWillEnter then adds nothing. */
   private enteredOnCreate = false;
@@ -59,9 +55,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly isPositive = isPositive;
 
   ngAfterViewInit(): void {
-    // Swiper's element with only the two modules the banners use, and the bullets' styles.
-    Object.assign(this.banners.nativeElement, { modules: [Autoplay, Pagination], injectStyles: [paginationStyles] });
-    this.banners.nativeElement.initialize();
     // Scrolling runs outside change detection; the page re-renders only when the header flips.
     this.scrolling = this.content.elementScrolled().subscribe(() => {
       const solid = this.content.measureScrollOffset('top') >= SOLID_HEADER_FROM_PX;
