@@ -267,6 +267,33 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('news-card').first()).toContainText('RAPAT AKBAR RARIDODA 2027');
   });
 
+  test("until Swiper's code has come, the first banner shows alone in the banners' place; then the bullets come", async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('customElements.define("swiper-container"')) {
+        await held;
+      }
+      await route.fulfill({ response, body });
+    });
+    await openDashboard(page);
+    const slides = page.getByTestId('banner-slide');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.first()).toBeVisible();
+    await expect(slides.nth(1)).toBeHidden();
+    await expect(slides.nth(2)).toBeHidden();
+    const before = await page.getByTestId('banners').boundingBox();
+    expect(before).toMatchObject({ x: 0, y: 0, width: 390, height: 195 });
+    await expect(page.getByTestId('banners').locator('.swiper-pagination-bullet')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('banners').locator('.swiper-pagination-bullet')).toHaveCount(3);
+    expect(await page.getByTestId('banners').boundingBox()).toEqual(before);
+    await expect(slides.first()).toBeInViewport();
+  });
+
   const tiles: [string, string][] = [
     ['Order Desain', '/order-desain-tabs/new-order-template'],
     ['Self Design', '/self-design-tabs/top-listing'],

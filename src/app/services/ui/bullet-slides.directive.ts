@@ -1,23 +1,37 @@
-import { AfterViewInit, Directive, ElementRef, inject } from '@angular/core';
-import { register, type SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
-import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
-
-// Swiper's elements with its core alone: each set of slides hands its element the modules it uses,
-// so no screen's download carries the modules nobody uses.
-register();
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 
 /**
  * `<swiper-container init="false" bulletSlides pagination="true" autoplay="true">`: Swiper's
- * element with autoplay and bullets (their styles in its shadow root), started once its slides
- * are drawn. Its attributes give the rest of its settings.
+ * element with autoplay and bullets; its attributes give the rest of its settings. Swiper's code
+ * is fetched once the page is shown, so the page's first frame does not wait for it; until it
+ * has come, the global styles show the first slide where Swiper will.
  */
 @Directive({ selector: 'swiper-container[bulletSlides]', standalone: true })
-export class BulletSlides implements AfterViewInit {
-  private readonly el: ElementRef<SwiperContainer> = inject(ElementRef);
+export class BulletSlides implements AfterViewInit, OnDestroy {
+  private readonly el: ElementRef<HTMLElement> = inject(ElementRef);
+  private destroyed = false;
 
   ngAfterViewInit(): void {
-    Object.assign(this.el.nativeElement, { modules: [Autoplay, Pagination], injectStyles: [paginationStyles] });
-    this.el.nativeElement.initialize();
+    const page = this.el.nativeElement.closest('.ion-page');
+    if (page?.classList.contains('ion-page-invisible')) {
+      page.addEventListener('ionViewDidEnter', () => this.start(), { once: true });
+    } else {
+      this.start();
+    }
+  }
+
+  private start(): void {
+    import('./bullet-slides-swiper').then(
+      ({ startBulletSlides }) => {
+        if (!this.destroyed) {
+          startBulletSlides(this.el.nativeElement);
+        }
+      },
+      (err) => console.error(err),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
   }
 }
